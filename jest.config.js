@@ -1,0 +1,61 @@
+const transformed = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-toast-message',
+  '@react-native-async-storage',
+  '@gorhom',
+  'jose',
+  'i18next',
+  'react-i18next',
+  'react-redux',
+  '@reduxjs',
+  'redux',
+  'immer',
+  'reselect',
+  'redux-saga',
+  '@redux-saga',
+  'axios',
+  'socket.io-client',
+  'engine.io-client',
+  '@socket.io',
+  'socket.io-parser',
+  'firebase',
+  '@firebase',
+  'idb',
+  'uuid',
+  'date-fns',
+  '@date-fns',
+];
+const transformIgnorePatterns = [`node_modules/(?!((${transformed.join('|')})(/|$)))`];
+const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'components',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      setupFiles: ['<rootDir>/jest/setup.components.js'],
+      transform,
+      transformIgnorePatterns,
+      moduleNameMapper,
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/dev-backend/**/*.test.ts'],
+      setupFiles: ['<rootDir>/jest/setup.node.js'],
+      transform,
+      transformIgnorePatterns,
+      // Workers and services run on the same react-native-web the web build uses.
+      moduleNameMapper: { ...moduleNameMapper, '^react-native$': 'react-native-web' },
+    },
+  ],
+};

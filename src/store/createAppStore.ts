@@ -1,0 +1,32 @@
+import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+
+import { storeReset, resetMiddleware } from './reset';
+import { combinedReducer } from './rootReducer';
+import { rootSaga } from './rootSaga';
+
+type CombinedState = ReturnType<typeof combinedReducer>;
+
+export const rootReducer: Reducer<CombinedState, UnknownAction> = (state, action) =>
+  storeReset.match(action)
+    ? combinedReducer(action.payload as CombinedState, action)
+    : combinedReducer(state, action);
+
+// Builds a store with its workers running. The app builds exactly one (see ./index); tests build their own.
+export function createAppStore() {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: rootReducer,
+    // Redux Toolkit's default middleware brings the function-action middleware first; the
+    // serializable/immutability checks are left off because payloads carry `NaN` ids and errors.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware, resetMiddleware),
+    devTools: false,
+  });
+  const rootTask = sagaMiddleware.run(rootSaga);
+  return Object.assign(store, { rootTask });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];

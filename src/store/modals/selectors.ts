@@ -1,0 +1,3 @@
+import type { RootState } from '@/store';
+
+export const selectModalsMap = (state: RootState) => state.modals.modalsMap;
