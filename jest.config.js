@@ -32,7 +32,8 @@ const transformed = [
   'date-fns',
   '@date-fns',
 ];
-const transformIgnorePatterns = [`node_modules/(?!((${transformed.join('|')})(/|$)))`];
+// Prefixes, as in jest-expo's own list: `expo` covers every `expo-*` package too.
+const transformIgnorePatterns = [`node_modules/(?!(${transformed.join('|')}))`];
 const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 

@@ -1,12 +1,12 @@
 import type { AttributionLinkParams } from '@/platform/attribution';
-import { APP_SCHEME, linking } from '@/platform/linking';
+import { APP_SCHEME, canOpenUrl, openUrl } from '@/platform/linking';
 import { asyncMemory, asyncMemoryKeys } from '@/utils/asyncMemory';
 
 // Only the app's own links are opened: an attribution payload must never open a web address.
 export async function handleSingularDeeplink(link: string): Promise<void> {
   try {
     if (!link.startsWith(APP_SCHEME)) return;
-    if (await linking.canOpenUrl(link)) await linking.openUrl(link);
+    if (await canOpenUrl(link)) await openUrl(link);
   } catch {
     // a link that cannot be opened is dropped
   }

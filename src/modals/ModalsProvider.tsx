@@ -38,5 +38,5 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  container: { ...StyleSheet.absoluteFillObject },
+  container: StyleSheet.absoluteFill,
 });

@@ -1,6 +1,10 @@
-import type { LinkingService } from './types';
+import type { LinkingService, UrlListener } from './types';
 
-export type { LinkingService } from './types';
+export type { LinkingService, UrlListener } from './types';
+
+export const APP_SCHEME = 'jorvanta://';
+
+const listeners = new Set<UrlListener>();
 
 // Without a browser (Node tests) nothing is opened: tests read what was handed over and
 // set the launch link here.
@@ -24,6 +28,11 @@ const toWebUrl = (url: string): string => {
 };
 
 export const openUrl: LinkingService['openUrl'] = async (url) => {
+  // The app's own links come straight back to the app, as the system hands them back on a phone.
+  if (url.startsWith(APP_SCHEME)) {
+    listeners.forEach((listener) => listener(url));
+    return;
+  }
   const target = toWebUrl(url);
   if (!hasBrowser()) {
     linkingRecorder.opened.push(target);
@@ -34,5 +43,25 @@ export const openUrl: LinkingService['openUrl'] = async (url) => {
   tab.opener = null;
 };
 
-export const getInitialUrl: LinkingService['getInitialUrl'] = async () =>
-  hasBrowser() ? window.location.href : linkingRecorder.initialUrl;
+export const canOpenUrl: LinkingService['canOpenUrl'] = async (url) => {
+  if (url.startsWith(APP_SCHEME)) return true;
+  try {
+    toWebUrl(url);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+// In the browser the address the app was opened at is its launch link: /offer/42 stands for
+// jorvanta://offer/42.
+export const getInitialUrl: LinkingService['getInitialUrl'] = async () => {
+  if (!hasBrowser()) return linkingRecorder.initialUrl;
+  const { pathname, search } = window.location;
+  return pathname === '/' && !search ? null : `${APP_SCHEME}${pathname.slice(1)}${search}`;
+};
+
+export const addUrlListener: LinkingService['addUrlListener'] = (listener) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};

@@ -1,0 +1,104 @@
+import { format, getDefaultOptions } from 'date-fns';
+import { ja as jaLocale } from 'date-fns/locale';
+
+import i18n, {
+  getCountryName,
+  getLanguageNameByCode,
+  initI18n,
+  languageFromDeviceCodes,
+  setDateFnsLocale,
+  type LangCode,
+} from '@/i18n';
+
+const monday = new Date(2024, 0, 1);
+
+afterEach(() => initI18n('en'));
+
+describe('lookup', () => {
+  it.each<[LangCode, string, string]>([
+    ['ja', 'currency.coin', 'コイン'],
+    ['ko', 'offer.category.GAMING', '게임'],
+    // Not translated yet: English shows through.
+    ['ja', 'buttons.try_again', 'Try again'],
+    ['ko', 'modals.no_internet_connection.title', 'No Internet Connection'],
+  ])('in %s finds %s as %s', (language, key, text) => {
+    initI18n(language);
+    expect(i18n.t(key)).toBe(text);
+  });
+
+  it('gives the key itself, or the caller default, for a key no resource has', () => {
+    expect(i18n.t('earning.NOT_A_TYPE')).toBe('earning.NOT_A_TYPE');
+    expect(i18n.t('offer.tag.NEW', { defaultValue: '' })).toBe('');
+    expect(i18n.t('errors.odd:code', { defaultValue: 'Server says no' })).toBe('Server says no');
+    expect(i18n.t(['earning.NOT_A_TYPE', 'earning.earning'], { defaultValue: '' })).toBe('Earning');
+  });
+
+  it('finds the completed-offers title under a key with a blank', () => {
+    expect(i18n.t('screens.Completed Offers.title')).toBe('Completed Offers');
+  });
+
+  it.each([
+    ['user_streak.days_more', { amount: 1, day: 'day' }, '1 more day'],
+    ['user_streak.days_more', { amount: 3, day: 'days' }, '3 more days'],
+    ['common.left', { amount: '2d' }, '2d left'],
+    ['common.left', { amount: '<b> & "q"' }, '<b> & "q" left'],
+    ['user_streak.for_affiliated_user', { amount: '$5' }, 'for affiliated user'],
+    [
+      'earning.OFFER',
+      { goal: 'Level 5', offerTitle: 'Royal Match' },
+      'Completed step Level 5 in Royal Match',
+    ],
+  ])('fills %s with %j', (key, values, text) => {
+    expect(i18n.t(key, values)).toBe(text);
+  });
+});
+
+describe('language set-up', () => {
+  it('switches texts, dates and country names together', () => {
+    initI18n('ja');
+    expect(i18n.language).toBe('ja');
+    expect(getDefaultOptions().locale).toBe(jaLocale);
+    expect(format(monday, 'EEEE')).toBe('月曜日');
+    expect(getCountryName('KR', 'ko')).toBe('대한민국');
+    expect(getCountryName('US', 'ja')).toBe('アメリカ合衆国');
+    expect(getCountryName('DE', 'en')).toBe('Germany');
+  });
+
+  it.each([
+    ['en', 'Monday'],
+    ['ko', '월요일'],
+  ])('sets the %s date locale', (code, weekday) => {
+    setDateFnsLocale(code);
+    expect(format(monday, 'EEEE')).toBe(weekday);
+  });
+
+  it('leaves date-fns on its own default for any other code', () => {
+    setDateFnsLocale('ja');
+    setDateFnsLocale('fr');
+    expect(getDefaultOptions().locale).toBeUndefined();
+    expect(format(monday, 'EEEE')).toBe('Monday');
+  });
+});
+
+describe('languages', () => {
+  it.each([
+    [['fr', 'ko', 'en'], 'ko'],
+    [['fr', 'ja', 'en'], 'ja'],
+    [['en', 'ja'], 'en'],
+    [['fr'], 'en'],
+    [['JA', 'ko-KR'], 'en'],
+    [[], 'en'],
+  ])('device languages %j choose %s', (deviceCodes, language) => {
+    expect(languageFromDeviceCodes(deviceCodes)).toBe(language);
+  });
+
+  it.each([
+    ['en', 'English'],
+    ['ja', 'Japanese'],
+    ['ko', 'Korean'],
+    ['fr', undefined],
+    ['toString', undefined],
+  ])('names %s as %s', (code, name) => {
+    expect(getLanguageNameByCode(code)).toBe(name);
+  });
+});

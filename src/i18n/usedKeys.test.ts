@@ -1,0 +1,175 @@
+import { readdirSync, readFileSync } from 'fs';
+import path from 'path';
+import ts from 'typescript';
+
+import { languageResourceEn } from './resources/en';
+import { languageResourceJa } from './resources/ja';
+import { languageResourceKo } from './resources/ko';
+
+type Tree = { [name: string]: string | Tree };
+type Use = { where: string; key: string; passed: string[] | null };
+
+// Lookup options of i18next, not values of the text.
+const OPTION_NAMES = new Set([
+  'defaultValue',
+  'lng',
+  'lngs',
+  'ns',
+  'count',
+  'context',
+  'returnObjects',
+  'returnDetails',
+  'joinArrays',
+  'postProcess',
+  'interpolation',
+  'skipInterpolation',
+  'replace',
+  'fallbackLng',
+  'ordinal',
+]);
+
+// Values the Japanese or Korean text of a key takes beyond English; callers give them in every language.
+const OTHER_LANGUAGE_VALUES: Record<string, string[]> = {
+  'screens.Referrals.description_text_1': ['percentAmount', 'amount1', 'amount2'],
+  'modals.redeem_code_result.boost_text_1': ['percentages', 'term'],
+  'user_streak.for_affiliated_user': ['amount'],
+  'user_streak.boosted_by': ['amount'],
+};
+
+const literalText = (node: ts.Node | undefined): string | undefined =>
+  node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) ? node.text : undefined;
+
+// Names given in an object literal; null when a spread hides some of them.
+const givenNames = (node: ts.Node | undefined): string[] | null => {
+  if (!node || !ts.isObjectLiteralExpression(node)) return null;
+  if (node.properties.some(ts.isSpreadAssignment)) return null;
+  return node.properties
+    .map((property) =>
+      property.name && ts.isIdentifier(property.name) ? property.name.text : literalText(property.name),
+    )
+    .filter((name): name is string => !!name && !OPTION_NAMES.has(name));
+};
+
+const isLookup = (callee: ts.Expression) =>
+  (ts.isIdentifier(callee) && callee.text === 't') ||
+  (ts.isPropertyAccessExpression(callee) && callee.name.text === 't');
+
+const findUses = (fileName: string, source: string): Use[] => {
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const uses: Use[] = [];
+  const where = (node: ts.Node) =>
+    `${fileName}:${file.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+  const visit = (node: ts.Node) => {
+    if (ts.isCallExpression(node) && isLookup(node.expression)) {
+      const key = literalText(node.arguments[0]);
+      if (key !== undefined) {
+        const options = node.arguments[1];
+        uses.push({ where: where(node), key, passed: options ? givenNames(options) : [] });
+      }
+    }
+    if (ts.isJsxAttributes(node)) {
+      const attribute = (name: string) =>
+        node.properties.find((p): p is ts.JsxAttribute => ts.isJsxAttribute(p) && p.name.getText() === name);
+      const keyAttribute = attribute('i18nKey');
+      const initializer = keyAttribute?.initializer;
+      const key =
+        initializer && ts.isJsxExpression(initializer)
+          ? literalText(initializer.expression)
+          : literalText(initializer);
+      if (key !== undefined) {
+        const values = attribute('values')?.initializer;
+        const passed = !attribute('values')
+          ? []
+          : values && ts.isJsxExpression(values)
+            ? givenNames(values.expression)
+            : null;
+        uses.push({ where: where(keyAttribute!), key, passed });
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return uses;
+};
+
+const lookUp = (tree: Tree, key: string): string | Tree | undefined =>
+  key
+    .split('.')
+    .reduce<string | Tree | undefined>(
+      (node, name) => (typeof node === 'object' ? node[name] : undefined),
+      tree,
+    );
+
+const placeholdersOf = (text: unknown) =>
+  typeof text === 'string' ? [...text.matchAll(/{{\s*(\w+)\s*}}/g)].map((m) => m[1]) : [];
+
+const problemsOf = (uses: Use[]): string[] =>
+  uses.flatMap(({ where, key, passed }) => {
+    const text = lookUp(languageResourceEn, key);
+    if (typeof text !== 'string') return [`${where} "${key}" is not a text of the English resource`];
+    const named = new Set([
+      ...placeholdersOf(text),
+      ...placeholdersOf(lookUp(languageResourceJa as Tree, key)),
+      ...placeholdersOf(lookUp(languageResourceKo as Tree, key)),
+      ...(OTHER_LANGUAGE_VALUES[key] ?? []),
+    ]);
+    if (passed === null) return [];
+    return [
+      ...passed.filter((name) => !named.has(name)).map((name) => `${where} "${key}" names no {{${name}}}`),
+      ...placeholdersOf(text)
+        .filter((name) => !passed.includes(name))
+        .map((name) => `${where} "${key}" needs a value for {{${name}}}`),
+    ];
+  });
+
+const SRC = path.join(__dirname, '..');
+
+const sourceFiles = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+
+describe('keys looked up in the code', () => {
+  const uses = sourceFiles(SRC).flatMap((file) =>
+    findUses(path.relative(SRC, file), readFileSync(file, 'utf8')),
+  );
+
+  it('finds the lookups of the app', () => {
+    expect(uses.map(({ key }) => key)).toEqual(
+      expect.arrayContaining(['modals.no_internet_connection.title', 'buttons.try_again', 'currency.coin']),
+    );
+  });
+
+  it('exist in the English resource and get exactly the values their texts name', () => {
+    expect(problemsOf(uses)).toEqual([]);
+  });
+});
+
+describe('the key check', () => {
+  it.each([
+    ["t('buttons.try_again')", []],
+    ["i18n.t('common.left', { amount: '2d' })", []],
+    ["t('user_streak.for_affiliated_user', { amount })", []],
+    ["t(`screens.${route}.title`, { defaultValue: '' })", []],
+    ["t('common.left', values)", []],
+    ['<TaggedText i18nKey="offer.playtime.unlock_text" values={{ amount: 60 }} />', []],
+    ["t('buttons.try_agian')", ['x.tsx:1 "buttons.try_agian" is not a text of the English resource']],
+    ["t('buttons')", ['x.tsx:1 "buttons" is not a text of the English resource']],
+    [
+      "i18n.t('common.left', { amout: '2d' })",
+      ['x.tsx:1 "common.left" names no {{amout}}', 'x.tsx:1 "common.left" needs a value for {{amount}}'],
+    ],
+    ["t('common.left')", ['x.tsx:1 "common.left" needs a value for {{amount}}']],
+    [
+      "<Trans i18nKey={'modals.confirm_email.message'} values={{ mail }} />",
+      [
+        'x.tsx:1 "modals.confirm_email.message" names no {{mail}}',
+        'x.tsx:1 "modals.confirm_email.message" needs a value for {{email}}',
+      ],
+    ],
+  ])('%s gives %j', (source, problems) => {
+    expect(problemsOf(findUses('x.tsx', source))).toEqual(problems);
+  });
+});

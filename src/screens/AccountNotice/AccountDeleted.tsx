@@ -1,0 +1,48 @@
+import { useContext, useMemo } from 'react';
+
+import { CustomText } from '@/components/CustomText';
+import { SUPPORT_EMAIL } from '@/constants/support';
+import { useIsSmallDevice } from '@/hooks/useIsSmallDevice';
+import { SPACINGS } from '@/theme';
+import { ThemeContext } from '@/theme/ThemeProvider';
+
+import { AccountNoticeLayout } from './AccountNoticeLayout';
+import { softTextColor, strongTextColor, styling } from './styles';
+
+// Fixed English on purpose: the notice reads the same in every language.
+export function AccountDeleted() {
+  const { isDark } = useContext(ThemeContext);
+  const { isSmall } = useIsSmallDevice();
+  const styles = useMemo(() => styling(isDark, isSmall), [isDark, isSmall]);
+  return (
+    <AccountNoticeLayout
+      testID="account-deleted"
+      buttonLabel="Got it"
+      buttonBottom={isSmall ? SPACINGS.px8 : SPACINGS.px12}
+      title={
+        <CustomText
+          fontWeight="bold"
+          size={24}
+          textAlign="center"
+          color={strongTextColor(isDark)}
+          style={{ marginTop: isSmall ? SPACINGS.px8 : SPACINGS.px32, marginBottom: isSmall ? SPACINGS.px8 : 24 }}
+        >
+          Account Deleted
+        </CustomText>
+      }
+    >
+      <CustomText
+        fontWeight="regular"
+        size={isSmall ? 14 : 16}
+        color={softTextColor(isDark)}
+        style={styles.text}
+      >
+        {"The account has been deleted at the user's request.\n\nIf you disagree, please contact "}
+        <CustomText fontWeight="regular" size={isSmall ? 14 : 16} style={styles.link}>
+          {SUPPORT_EMAIL}
+        </CustomText>
+        {' and provide all the details.'}
+      </CustomText>
+    </AccountNoticeLayout>
+  );
+}

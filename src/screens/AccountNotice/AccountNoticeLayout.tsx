@@ -1,0 +1,56 @@
+import { useContext, useMemo, type ReactNode } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CloseIcon } from '@/assets/images';
+import { Fox } from '@/assets/images/mascots/Fox';
+import { CustomButton } from '@/components/CustomButton';
+import { useIsSmallDevice } from '@/hooks/useIsSmallDevice';
+import { navigationRef } from '@/navigation/navigationRef';
+import { ThemeContext } from '@/theme/ThemeProvider';
+
+import { closeIconColor, styling } from './styles';
+
+interface Props {
+  testID: string;
+  title: ReactNode;
+  children: ReactNode;
+  buttonLabel: string;
+  buttonBottom: number;
+}
+
+const goBack = () => {
+  if (navigationRef.canGoBack()) navigationRef.goBack();
+};
+
+// The shared frame of the account notices: close icon, fox, title, notice, and a way back.
+export function AccountNoticeLayout({ testID, title, children, buttonLabel, buttonBottom }: Props) {
+  const { isDark } = useContext(ThemeContext);
+  const { isSmall } = useIsSmallDevice();
+  const styles = useMemo(() => styling(isDark, isSmall), [isDark, isSmall]);
+  return (
+    <SafeAreaView style={styles.panel} testID={testID}>
+      <View style={styles.top}>
+        <TouchableOpacity
+          testID={`${testID}-close`}
+          accessibilityRole="button"
+          onPress={goBack}
+          style={styles.close}
+        >
+          <CloseIcon color={closeIconColor(isDark)} />
+        </TouchableOpacity>
+        <View style={styles.mascot}>
+          <Fox mood="calm" isDark={isDark} width={235} height={235} />
+        </View>
+        {title}
+        {children}
+      </View>
+      <CustomButton
+        testID={`${testID}-button`}
+        label={buttonLabel}
+        onPress={goBack}
+        style={[styles.button, { marginBottom: buttonBottom }]}
+      />
+    </SafeAreaView>
+  );
+}

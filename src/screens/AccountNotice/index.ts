@@ -1,0 +1,2 @@
+export { AccountBlocked } from './AccountBlocked';
+export { AccountDeleted } from './AccountDeleted';

@@ -1,0 +1,94 @@
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View, type ViewToken } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { subscribeBackPress } from '@/components/backPress';
+import { NewCustomButton } from '@/components/NewCustomButton';
+import { splash } from '@/platform/splash';
+import { useAppDispatch } from '@/store/hooks';
+import { ThemeContext } from '@/theme/ThemeProvider';
+
+import { finishOnboarding } from './finishOnboarding';
+import { onboardingConfig, type OnboardingSlide } from './onboardingConfig';
+import { PaginationElement } from './PaginationElement';
+import { SkipButton } from './SkipButton';
+import { Slide } from './Slide';
+import { styling } from './styles';
+
+const SPLASH_DELAY_MS = 300;
+const LAST_INDEX = onboardingConfig.length - 1;
+const keyExtractor = (_item: OnboardingSlide, index: number) => String(index);
+
+export function Onboarding() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { isDark } = useContext(ThemeContext);
+  const styles = useMemo(() => styling(isDark), [isDark]);
+  const listRef = useRef<Animated.FlatList<OnboardingSlide>>(null);
+  const x = useSharedValue(0);
+  const currentIndex = useSharedValue(0);
+  const [index, setIndex] = useState(0);
+  const isLast = index === LAST_INDEX;
+
+  useEffect(() => {
+    // The back press is taken and ignored while the onboarding is up.
+    const unsubscribe = subscribeBackPress(() => undefined);
+    const timer = setTimeout(() => void splash.hide(), SPLASH_DELAY_MS);
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    x.value = event.contentOffset.x;
+  });
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems[0]?.index ?? 0;
+    currentIndex.value = first;
+    setIndex(first);
+  }).current;
+
+  const finish = useCallback(() => void finishOnboarding(dispatch), [dispatch]);
+
+  const next = () => {
+    if (isLast) {
+      finish();
+      return;
+    }
+    listRef.current?.scrollToIndex({ index: Math.min(currentIndex.value + 1, LAST_INDEX) });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="onboarding">
+      <SkipButton onPress={finish} disabled={isLast} />
+      <Animated.FlatList
+        ref={listRef}
+        style={styles.list}
+        data={onboardingConfig}
+        keyExtractor={keyExtractor}
+        renderItem={({ item, index: slideIndex }) => <Slide item={item} index={slideIndex} x={x} />}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onViewableItemsChanged={onViewableItemsChanged}
+      />
+      <PaginationElement length={onboardingConfig.length} x={x} />
+      <View style={styles.spacer} />
+      <NewCustomButton
+        testID="onboarding-next"
+        type={isLast ? 'Default' : 'Stroke'}
+        label={isLast ? t('buttons.get_started') : t('buttons.next')}
+        skipDebounce
+        onPress={next}
+        style={styles.button}
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,38 @@
+import { useContext } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { ThemeContext } from '@/theme/ThemeProvider';
+
+import { activeBarColor, inactiveBarColor, styling } from './styles';
+
+function Bar({ index, x }: { index: number; x: SharedValue<number> }) {
+  const { isDark } = useContext(ThemeContext);
+  const { width } = useWindowDimensions();
+  const inactive = inactiveBarColor(isDark);
+  const style = useAnimatedStyle(() => {
+    const range = [(index - 1) * width, index * width, (index + 1) * width];
+    return {
+      width: interpolate(x.value, range, [12, 32, 12], Extrapolation.CLAMP),
+      backgroundColor: interpolateColor(x.value, range, [inactive, activeBarColor, inactive]),
+    };
+  });
+  return <Animated.View style={[styling(isDark).bar, style]} />;
+}
+
+export function PaginationElement({ length, x }: { length: number; x: SharedValue<number> }) {
+  const { isDark } = useContext(ThemeContext);
+  return (
+    <View style={styling(isDark).pagination}>
+      {Array.from({ length }, (_, index) => (
+        <Bar key={index} index={index} x={x} />
+      ))}
+    </View>
+  );
+}

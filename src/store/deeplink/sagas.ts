@@ -1,0 +1,88 @@
+import type { AxiosResponse } from 'axios';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+
+import { KycVerificationStatus } from '@/constants';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RouteName } from '@/navigation/routes';
+import { getCurrentUserResponse } from '@/store/currentUser/actions';
+import { getCurrentUserApi } from '@/store/currentUser/api';
+import { selectCurrentUser } from '@/store/currentUser/selectors';
+import type { User } from '@/store/currentUser/types';
+import { closeModal, openModal } from '@/store/modals/actions';
+import { ModalType } from '@/store/modals/types';
+import { prescreeningSurveyResponse } from '@/store/prescreeningSurvey/actions';
+import { prescreeningSurveyAPI } from '@/store/prescreeningSurvey/api';
+import { selectPrescreeningSurvey } from '@/store/prescreeningSurvey/selectors';
+import type { SurveyInfo } from '@/store/prescreeningSurvey/types';
+
+import { deeplinkKYCModal, deeplinkOfferById, deeplinkSurveyModal } from './actions';
+
+export type VerifyIdentitySheetType = 'Start' | 'Verify' | 'Resubmit' | 'Completed';
+
+export function userKycStatusModal(user: Pick<User, 'isKycVerified' | 'kycVerificationStatus'> | null) {
+  if (user?.isKycVerified) return 'Completed';
+  switch (user?.kycVerificationStatus) {
+    case KycVerificationStatus.RESUBMISSION:
+      return 'Resubmit';
+    case KycVerificationStatus.SUBMITTED:
+      return 'Verify';
+    case KycVerificationStatus.APPROVED:
+      return 'Completed';
+    default:
+      return 'Start';
+  }
+}
+
+function* fetchCurrentUser() {
+  const response: AxiosResponse<User> = yield call(getCurrentUserApi);
+  yield put(getCurrentUserResponse(response.data));
+}
+
+export function* handleSurveyModalWorker() {
+  try {
+    yield* fetchCurrentUser();
+    const user: User | null = yield select(selectCurrentUser);
+    if (!user?.isPrescreened) {
+      navigationRef.navigate(RouteName.ProfileSurvey);
+      return;
+    }
+    const response: AxiosResponse<SurveyInfo> = yield call(prescreeningSurveyAPI);
+    yield put(prescreeningSurveyResponse(response.data));
+    const { surveyInfo }: { surveyInfo: SurveyInfo | null } = yield select(selectPrescreeningSurvey);
+    yield put(openModal({ type: ModalType.CongratsBonus, payload: { bonus: surveyInfo?.payout ?? 0 } }));
+  } catch {
+    // a link followed while signed out, or a failed fetch, opens nothing
+  }
+}
+
+export function* handleKYCModalWorker() {
+  try {
+    yield put(closeModal());
+    yield* fetchCurrentUser();
+    const user: User | null = yield select(selectCurrentUser);
+    yield put(
+      openModal({
+        type: ModalType.VerifyIdentity,
+        payload: { type: userKycStatusModal(user) },
+        navigationType: 'push',
+      }),
+    );
+  } catch {
+    // nothing to show when the user cannot be fetched
+  }
+}
+
+export function* handleOfferByIdDeeplinkWorker(action: ReturnType<typeof deeplinkOfferById>) {
+  try {
+    yield put(closeModal());
+    navigationRef.navigate(RouteName.Offer, { id: action.payload.offerId });
+  } catch {
+    // the navigator may not be ready yet
+  }
+}
+
+export function* deeplinkHandlerWatcher() {
+  yield takeEvery(deeplinkSurveyModal.type, handleSurveyModalWorker);
+  yield takeEvery(deeplinkKYCModal.type, handleKYCModalWorker);
+  yield takeEvery(deeplinkOfferById.type, handleOfferByIdDeeplinkWorker);
+}
