@@ -7,7 +7,7 @@ import { RouteName } from '@/navigation/routes';
 import { getCurrentUserResponse } from '@/store/currentUser/actions';
 import { getCurrentUserApi } from '@/store/currentUser/api';
 import { selectCurrentUser } from '@/store/currentUser/selectors';
-import type { User } from '@/store/currentUser/types';
+import type { CurrentUserState, User } from '@/store/currentUser/types';
 import { closeModal, openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
 import { prescreeningSurveyResponse } from '@/store/prescreeningSurvey/actions';
@@ -41,7 +41,7 @@ function* fetchCurrentUser() {
 export function* handleSurveyModalWorker() {
   try {
     yield* fetchCurrentUser();
-    const user: User | null = yield select(selectCurrentUser);
+    const { user }: CurrentUserState = yield select(selectCurrentUser);
     if (!user?.isPrescreened) {
       navigationRef.navigate(RouteName.ProfileSurvey);
       return;
@@ -59,7 +59,7 @@ export function* handleKYCModalWorker() {
   try {
     yield put(closeModal());
     yield* fetchCurrentUser();
-    const user: User | null = yield select(selectCurrentUser);
+    const { user }: CurrentUserState = yield select(selectCurrentUser);
     yield put(
       openModal({
         type: ModalType.VerifyIdentity,

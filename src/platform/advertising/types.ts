@@ -1,0 +1,2 @@
+// The device's advertising ID, or null when the device withholds one.
+export type GetAdvertisingId = () => Promise<string | null>;

@@ -1,0 +1,58 @@
+import { call, delay, put, select, take, takeEvery } from 'redux-saga/effects';
+
+import { KycVerificationStatus } from '@/constants/codes';
+import type { RootState } from '@/store';
+
+import {
+  getOffersSearchError,
+  getOffersSearchRequest,
+  getOffersSearchResponse,
+  refetchOffersInterval,
+} from './actions';
+import { getSearchOffersApi } from './api';
+import type { InstalledApp } from './types';
+import { getInstalledApps, groupOffersByCategories } from './utils';
+
+export const REFETCH_OFFERS_INTERVAL_MS = 180_000;
+
+const selectLocation = (state: RootState) => state.currentlocation.location;
+const selectUser = (state: RootState) => state.currentUser.user;
+
+export function* getOffersSearchWorker() {
+  try {
+    const location: ReturnType<typeof selectLocation> = yield select(selectLocation);
+    if (!location) throw new Error('No location known');
+    const { data }: Awaited<ReturnType<typeof getSearchOffersApi>> = yield call(
+      getSearchOffersApi,
+      location.countryCode,
+      location.regionName,
+      location.city,
+    );
+    if (!Array.isArray(data)) throw new Error('Offers are not a list');
+    const installedApps: InstalledApp[] = yield call(getInstalledApps);
+    // Sign-in and verification are read now, when the answer is grouped.
+    const user: ReturnType<typeof selectUser> = yield select(selectUser);
+    const sections = groupOffersByCategories(data, {
+      installedPackages: new Set(installedApps.map((app) => app.packageName)),
+      isSignedIn: Boolean(user),
+      isApproved: user?.kycVerificationStatus === KycVerificationStatus.APPROVED,
+    });
+    yield put(getOffersSearchResponse(sections));
+  } catch {
+    yield put(getOffersSearchError());
+  }
+}
+
+export function* refetchOffersLoop() {
+  while (true) {
+    yield delay(REFETCH_OFFERS_INTERVAL_MS);
+    yield put(getOffersSearchRequest());
+  }
+}
+
+export function* groupedOffersWatcher() {
+  yield takeEvery(getOffersSearchRequest.type, getOffersSearchWorker);
+  // One loop for the run: later refetchOffersInterval actions find nobody waiting for them.
+  yield take(refetchOffersInterval.type);
+  yield call(refetchOffersLoop);
+}
