@@ -1,0 +1,67 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import type { IconProps } from '@/assets/images';
+import { NEW_COLORS } from '@/theme/colors';
+
+const stroke = (color: string) => ({
+  stroke: color,
+  strokeWidth: 2,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+});
+
+export function CopyIcon({ size = 20, color = NEW_COLORS.gray0 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Rect x={8} y={8} width={13} height={13} rx={2} {...stroke(color)} />
+      <Path d="M16 8V5a2 2 0 0 0-2-2H5a2 2 0 0 0-2 2v9a2 2 0 0 0 2 2h3" {...stroke(color)} />
+    </Svg>
+  );
+}
+
+export function FacebookIcon({ size = 36, color = NEW_COLORS.gray7 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={11} fill={color} />
+      <Path
+        d="M13.2 19v-6h2l.3-2.4h-2.3V9.1c0-.7.2-1.1 1.2-1.1h1.2V5.9c-.2 0-.9-.1-1.8-.1-1.8 0-3 1.1-3 3.1v1.8h-2V13h2v6h2.4z"
+        fill={NEW_COLORS.gray0}
+      />
+    </Svg>
+  );
+}
+
+export function TwitterIcon({ size = 36, color = NEW_COLORS.gray7 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={11} fill={color} />
+      <Path d="M7 7l10 10M17 7l-10 10" stroke={NEW_COLORS.gray0} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function RedditIcon({ size = 36, color = NEW_COLORS.gray7 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={11} fill={color} />
+      <Path
+        d="M6.5 13.5c0-2 2.5-3.5 5.5-3.5s5.5 1.5 5.5 3.5S15 17 12 17s-5.5-1.5-5.5-3.5z"
+        fill={NEW_COLORS.gray0}
+      />
+      <Circle cx={9.8} cy={13.2} r={0.9} fill={color} />
+      <Circle cx={14.2} cy={13.2} r={0.9} fill={color} />
+      <Path d="M12 10l1-3.5 2.5.6" stroke={NEW_COLORS.gray0} strokeWidth={1} strokeLinecap="round" />
+      <Circle cx={16} cy={7.2} r={1} fill={NEW_COLORS.gray0} />
+    </Svg>
+  );
+}
+
+export function MoreIcon({ size = 20, color = NEW_COLORS.gray7 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={5} cy={12} r={2} fill={color} />
+      <Circle cx={12} cy={12} r={2} fill={color} />
+      <Circle cx={19} cy={12} r={2} fill={color} />
+    </Svg>
+  );
+}

@@ -1,0 +1,1 @@
+export { CompletedOffers } from './CompletedOffers';

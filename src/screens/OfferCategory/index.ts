@@ -1,0 +1,1 @@
+export { OfferCategory } from './OfferCategory';

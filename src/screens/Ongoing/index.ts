@@ -1,0 +1,1 @@
+export { Ongoing } from './Ongoing';

@@ -1,0 +1,21 @@
+import { formatDistanceToNow, isValid, toDate, type Locale } from 'date-fns';
+import { enUS, ja, ko } from 'date-fns/locale';
+
+import i18n from '@/i18n';
+
+const DATE_LOCALES: readonly Locale[] = [enUS, ja, ko];
+
+const languageOf = (locale: Locale) => (locale.code ?? '').split('-')[0];
+
+// The interface language's locale; without one, date-fns falls back to its default, which the
+// language set-up keeps on the interface language.
+const currentLocale = (): Locale | undefined =>
+  DATE_LOCALES.find((locale) => languageOf(locale) === i18n.language);
+
+// "3 days ago" in the interface language. A moment that cannot be read gives the empty text
+// rather than breaking the row that shows it.
+export const timeDistance = (date: Date | number | string): string => {
+  const moment = toDate(date);
+  if (!isValid(moment)) return '';
+  return formatDistanceToNow(moment, { addSuffix: true, locale: currentLocale() });
+};
