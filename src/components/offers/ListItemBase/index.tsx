@@ -1,0 +1,60 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  type DimensionValue,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export const PRESS_LOCK_MS = 1000;
+
+export interface ListItemBaseProps extends Omit<PressableProps, 'onPress' | 'children' | 'style'> {
+  children?: ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  width?: DimensionValue;
+  backgroundColor?: string;
+  overflow?: ViewStyle['overflow'];
+  style?: StyleProp<ViewStyle>;
+}
+
+// A pressable card that drops presses for a second after a handled one.
+export function ListItemBase({
+  children,
+  onPress,
+  width,
+  backgroundColor,
+  overflow = 'hidden',
+  style,
+  ...rest
+}: ListItemBaseProps) {
+  const enabledRef = useRef(true);
+  const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timerRef.current) clearTimeout(timerRef.current);
+    },
+    [],
+  );
+
+  const handlePress = (event: GestureResponderEvent) => {
+    Keyboard.dismiss();
+    if (!enabledRef.current) return;
+    onPress?.(event);
+    enabledRef.current = false;
+    timerRef.current = setTimeout(() => {
+      enabledRef.current = true;
+    }, PRESS_LOCK_MS);
+  };
+
+  return (
+    <Pressable {...rest} onPress={handlePress} style={[{ width, backgroundColor, overflow }, style]}>
+      {children}
+    </Pressable>
+  );
+}
+
+export default ListItemBase;

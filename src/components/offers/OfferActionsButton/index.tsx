@@ -1,0 +1,39 @@
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+
+import type { ListOffer } from '@/constants/offers';
+import { useAppDispatch } from '@/store/hooks';
+import { openModal } from '@/store/modals/actions';
+import { ModalType } from '@/store/modals/types';
+
+import { MenuButton } from '../MenuButton';
+
+export interface OfferActionsButtonProps {
+  offer: ListOffer;
+  isOngoing?: boolean;
+  isExpired?: boolean;
+  isCompleted?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function OfferActionsButton({
+  offer,
+  isOngoing,
+  isExpired,
+  isCompleted,
+  style,
+}: OfferActionsButtonProps) {
+  const dispatch = useAppDispatch();
+  const handlePress = (event: GestureResponderEvent) => {
+    // The card underneath must not open the offer as well.
+    event?.stopPropagation?.();
+    dispatch(
+      openModal({
+        type: ModalType.OfferActions,
+        payload: { offer, isOngoing: !!isOngoing, isExpired: !!isExpired, isCompleted: !!isCompleted },
+      }),
+    );
+  };
+  return <MenuButton testID={`offer-actions-${offer.id}`} onPress={handlePress} style={style} />;
+}
+
+export default OfferActionsButton;

@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { IconProps } from '@/assets/images';
+import { OfferTag } from '@/constants/offers';
+import { NEW_COLORS } from '@/theme/colors';
+
+import { FeaturedIcon, GamepadIcon, VipIcon } from '../icons';
+import { styles } from './styles';
+
+const LABELS: readonly { tag: OfferTag; Icon: ComponentType<IconProps> }[] = [
+  { tag: OfferTag.VIP, Icon: VipIcon },
+  { tag: OfferTag.FEATURED, Icon: FeaturedIcon },
+  { tag: OfferTag.PLAYTIME, Icon: GamepadIcon },
+];
+
+export interface OfferLabelsProps {
+  tags?: readonly string[];
+  isHideFeatured?: boolean;
+  iconSize?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function OfferLabels({ tags = [], isHideFeatured, iconSize = 24, style }: OfferLabelsProps) {
+  const list = Array.isArray(tags) ? tags : [];
+  const shown = LABELS.filter(
+    ({ tag }) => list.includes(tag) && !(tag === OfferTag.FEATURED && isHideFeatured),
+  );
+  if (shown.length === 0) return null;
+  return (
+    <View testID="offer-labels" style={[styles.pill, style]}>
+      {shown.map(({ tag, Icon }) => (
+        <View key={tag} testID={`offer-label-${tag}`}>
+          <Icon size={iconSize} color={NEW_COLORS.gray0} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export default OfferLabels;

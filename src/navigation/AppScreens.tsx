@@ -1,0 +1,43 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useContext } from 'react';
+
+import { CompletedOffers } from '@/screens/CompletedOffers';
+import { Error as ErrorScreen } from '@/screens/Error';
+import { OfferCategory } from '@/screens/OfferCategory';
+import { NEW_COLORS, SPACINGS, ThemeContext } from '@/theme';
+
+import { BottomTabNavigatorBar } from './BottomTabNavigatorBar';
+import { RouteName, ScreenMode, type RouteParams } from './routes';
+import { useStartUp } from './useStartUp';
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+export function AppScreens() {
+  useStartUp();
+  const { isDark } = useContext(ThemeContext);
+  const modalCard = {
+    backgroundColor: isDark ? NEW_COLORS.gray8 : NEW_COLORS.gray5,
+    paddingTop: SPACINGS.px12,
+  };
+
+  return (
+    <Stack.Navigator
+      initialRouteName={RouteName.BottomTabNavigatorBar}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name={RouteName.BottomTabNavigatorBar} component={BottomTabNavigatorBar} />
+      <Stack.Group screenOptions={{ animation: 'slide_from_right' }}>
+        {/* In this order: OfferCategory, Offer, CompletedOffers, Earnings, Settings, Withdraw, Withdrawals,
+            WithdrawMethod, Error, ProfileSurvey, Onboarding (animation "none", gestureEnabled false),
+            ReferralsHistoryAffiliate, ReferralsHistoryReferral */}
+        <Stack.Screen name={RouteName.OfferCategory} component={OfferCategory} />
+        <Stack.Screen name={RouteName.CompletedOffers} component={CompletedOffers} />
+        <Stack.Screen name={RouteName.Error} component={ErrorScreen} />
+      </Stack.Group>
+      <Stack.Group screenOptions={{ presentation: ScreenMode.Modal, contentStyle: modalCard }}>
+        {/* AccountDeleted, AccountBlocked, WithdrawalCompleted, ErrorModal, MoreInfoModal, ProfileSurveyCompleted */}
+        {null}
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

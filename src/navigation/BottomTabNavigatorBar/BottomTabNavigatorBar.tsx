@@ -1,0 +1,26 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { Discover } from '@/screens/Discover';
+import { Ongoing } from '@/screens/Ongoing';
+
+import { RouteName, type BottomTabParams } from '../routes';
+import { CustomBottomTabBar } from './CustomBottomTabBar';
+import { TabScreenPlaceholder } from './TabScreenPlaceholder';
+
+const Tab = createBottomTabNavigator<BottomTabParams>();
+
+export function BottomTabNavigatorBar() {
+  return (
+    <Tab.Navigator
+      initialRouteName={RouteName.Discover}
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <CustomBottomTabBar {...props} />}
+    >
+      <Tab.Screen name={RouteName.Discover} component={Discover} />
+      <Tab.Screen name={RouteName.Withdraw} component={TabScreenPlaceholder} />
+      <Tab.Screen name={RouteName.Ongoing} component={Ongoing} />
+      <Tab.Screen name={RouteName.Bonus} component={TabScreenPlaceholder} />
+      <Tab.Screen name={RouteName.Profile} component={TabScreenPlaceholder} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,49 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomText } from '@/components/CustomText';
+import { useStyling } from '@/theme';
+
+import { styling, tabColors } from './styles';
+import { TabIcon } from './TabIcon';
+
+export function CustomBottomTabBar({ state, navigation }: BottomTabBarProps) {
+  const { t } = useTranslation();
+  const { isDark, styles } = useStyling(styling);
+  const { bottom } = useSafeAreaInsets();
+  const colors = tabColors(isDark);
+
+  return (
+    <View style={[styles.bar, { paddingBottom: bottom }]} testID="bottom-tab-bar">
+      {state.routes.map((route, index) => {
+        const isSelected = state.index === index;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!isSelected && !event.defaultPrevented) navigation.navigate(route.name);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isSelected }}
+            onPress={onPress}
+            style={styles.item}
+            testID={`tab-${route.name}`}
+          >
+            <TabIcon routeName={route.name} isSelected={isSelected} isDark={isDark} />
+            <CustomText
+              color={isSelected ? colors.active : colors.inactive}
+              size={10}
+              lineHeight={12}
+              fontWeight="medium"
+            >
+              {t(`screens.${route.name}.title`, { defaultValue: '' })}
+            </CustomText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

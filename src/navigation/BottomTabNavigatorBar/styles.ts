@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { NEW_COLORS, SPACINGS } from '@/theme';
+
+export const tabColors = (isDark: boolean) => ({
+  background: isDark ? NEW_COLORS.gray9 : NEW_COLORS.gray0,
+  border: isDark ? NEW_COLORS.gray7 : NEW_COLORS.gray2,
+  inactive: isDark ? NEW_COLORS.gray2 : NEW_COLORS.gray6,
+  active: NEW_COLORS.orange5,
+});
+
+export const styling = (isDark: boolean) => {
+  const colors = tabColors(isDark);
+  return StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      backgroundColor: colors.background,
+      borderTopWidth: 1,
+      borderTopColor: colors.border,
+    },
+    item: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: SPACINGS.px4,
+      paddingVertical: SPACINGS.px8,
+    },
+  });
+};

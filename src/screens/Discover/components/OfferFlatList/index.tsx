@@ -1,0 +1,97 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+
+import { segmentClient } from '@/app/segmentClient';
+import { ListItemOffer } from '@/components/offers';
+import { SegmentEvent } from '@/constants';
+import type { ListOffer } from '@/constants/offers';
+import { RouteName, type RouteParams } from '@/navigation/routes';
+import { getOfferEventProperties } from '@/store/offerById/utils';
+
+import { ListItemKYC } from '../ListItemKYC';
+import { ONGOING_CATEGORY } from '../OfferListCategory/config';
+import { styles } from './styles';
+
+export const KYC_ITEM = { type: 'KYC', id: 'kyc' } as const;
+
+type Item = ListOffer | typeof KYC_ITEM;
+
+const isKycItem = (item: Item): item is typeof KYC_ITEM => item === KYC_ITEM;
+
+export interface OfferFlatListProps {
+  category: string;
+  categoryOffers: ListOffer[];
+  title: string;
+  isVip: boolean;
+  isFeatured: boolean;
+  isHandpicked: boolean;
+}
+
+export function OfferFlatList({
+  category,
+  categoryOffers,
+  title,
+  isVip,
+  isFeatured,
+  isHandpicked,
+}: OfferFlatListProps) {
+  const navigation = useNavigation<NavigationProp<RouteParams>>();
+  const offers = categoryOffers.filter((offer) => typeof offer === 'object' && offer !== null);
+  const data: Item[] = isVip ? [KYC_ITEM, ...offers] : offers;
+  const isOngoing = category === ONGOING_CATEGORY;
+  const itemSize = isFeatured || isHandpicked ? 'Large' : 'Default';
+
+  const openOffer = useCallback(
+    (offer: ListOffer, position: number) => {
+      if (isVip) return;
+      segmentClient.track(SegmentEvent.OFFER_CLICKED_IN_LIST, {
+        list_name: title,
+        ...getOfferEventProperties(offer),
+        position,
+      });
+      // Navigate once the press has been handled.
+      setTimeout(() => {
+        navigation.navigate(RouteName.Offer, {
+          id: offer.id,
+          routeOffer: offer,
+          source: isHandpicked ? 'HANDPICKED' : undefined,
+        });
+      }, 0);
+    },
+    [isVip, isHandpicked, title, navigation],
+  );
+
+  const renderItem: ListRenderItem<Item> = ({ item, index }) =>
+    isKycItem(item) ? (
+      <ListItemKYC />
+    ) : (
+      <ListItemOffer
+        offer={item}
+        itemSize={itemSize}
+        isOngoing={isOngoing}
+        onPress={() => openOffer(item, index + 1)}
+      />
+    );
+
+  return (
+    <FlatList
+      testID={`offer-section-list-${title}`}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={data}
+      keyExtractor={(item, index) =>
+        item.id === undefined || item.id === null ? `index-${index}` : String(item.id)
+      }
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+export default OfferFlatList;

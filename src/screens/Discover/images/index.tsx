@@ -1,0 +1,60 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import type { IconProps, MascotProps } from '@/assets/images';
+import { Fox } from '@/assets/images/mascots/Fox';
+import { NEW_COLORS } from '@/theme/colors';
+
+export function SadFoxDark(props: Omit<MascotProps, 'isDark'>) {
+  return <Fox {...props} isDark mood="sad" />;
+}
+
+export function SadFoxLight(props: Omit<MascotProps, 'isDark'>) {
+  return <Fox {...props} isDark={false} mood="sad" />;
+}
+
+export function MascotPlaytime(props: MascotProps) {
+  return (
+    <Fox {...props} mood="happy">
+      <Rect x={104} y={14} width={44} height={28} rx={12} fill={NEW_COLORS.purple5} />
+      <Path d="M116 22v12M110 28h12" stroke={NEW_COLORS.gray0} strokeWidth={3.5} strokeLinecap="round" />
+      <Circle cx={134} cy={24} r={3} fill={NEW_COLORS.yellow5} />
+      <Circle cx={140} cy={32} r={3} fill={NEW_COLORS.teal4} />
+    </Fox>
+  );
+}
+
+const stroke = (color: string) => ({
+  stroke: color,
+  strokeWidth: 2,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+});
+
+export function ContinueIcon({ size = 24, color = NEW_COLORS.yellow5 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={9} {...stroke(color)} />
+      <Path d="M10 8.5v7l5.5-3.5L10 8.5z" {...stroke(color)} fill={color} />
+    </Svg>
+  );
+}
+
+export function HandpickedIcon({ size = 24, color = NEW_COLORS.orange5 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M12 20s-7.5-4.4-7.5-10A4.3 4.3 0 0 1 12 7.3 4.3 4.3 0 0 1 19.5 10c0 5.6-7.5 10-7.5 10z"
+        {...stroke(color)}
+      />
+    </Svg>
+  );
+}
+
+export function WalletIcon({ size = 24, color = NEW_COLORS.orange5 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Rect x={3} y={6} width={18} height={13} rx={3} {...stroke(color)} />
+      <Path d="M3 10h18M16 14.5h1.5M6 6l9-3 1 3" {...stroke(color)} />
+    </Svg>
+  );
+}
