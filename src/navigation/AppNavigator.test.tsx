@@ -35,7 +35,11 @@ import { RouteName } from './routes';
 
 jest.mock('@/platform/firebase', () => ({ firebaseSession: { getCurrentUser: jest.fn() } }));
 jest.mock('@/platform/splash', () => ({ splash: { preventAutoHide: jest.fn(), hide: jest.fn() } }));
-jest.mock('@/platform/linking', () => ({ getInitialUrl: jest.fn() }));
+jest.mock('@/platform/linking', () => ({
+  APP_SCHEME: 'jorvanta://',
+  getInitialUrl: jest.fn(),
+  addUrlListener: jest.fn(() => () => undefined),
+}));
 jest.mock('@/app/segmentClient', () => ({ segmentClient: { screen: jest.fn() } }));
 jest.mock('@/app/segmentClientIdentify', () => ({ segmentClientIdentify: jest.fn() }));
 jest.mock('@/store/deeplink/deeplinkHandler', () => ({ deeplinkHandler: jest.fn() }));

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, StatusBar, View, type AppStateStatus } from 'react-native';
+import { AppState, Platform, StatusBar, View, type AppStateStatus } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaskedContext } from '@/app/providers/MaskedProvider';
@@ -15,7 +15,7 @@ import { NEW_COLORS, ThemeContext } from '@/theme';
 
 import { AppScreens } from './AppScreens';
 import { getRequestRateApp } from './getRequestRateApp';
-import { linkingApp } from './linking';
+import { linkingApp, subscribeToAppLinks } from './linking';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { RouteName, ScreenMode } from './routes';
@@ -83,6 +83,10 @@ export function AppNavigator() {
     });
     return () => subscription.remove();
   }, [dispatch]);
+
+  // React Navigation's web linking follows the address bar and never calls `subscribe`; in the
+  // browser the app's links still need the deep-link handler.
+  useEffect(() => (Platform.OS === 'web' ? subscribeToAppLinks(() => undefined) : undefined), []);
 
   const onStateChange = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name ?? '';

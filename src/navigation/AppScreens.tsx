@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 
+import { AccountBlocked, AccountDeleted } from '@/screens/AccountNotice';
 import { CompletedOffers } from '@/screens/CompletedOffers';
 import { Error as ErrorScreen } from '@/screens/Error';
 import { OfferCategory } from '@/screens/OfferCategory';
+import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { NEW_COLORS, SPACINGS, ThemeContext } from '@/theme';
 
 import { BottomTabNavigatorBar } from './BottomTabNavigatorBar';
@@ -33,10 +35,17 @@ export function AppScreens() {
         <Stack.Screen name={RouteName.OfferCategory} component={OfferCategory} />
         <Stack.Screen name={RouteName.CompletedOffers} component={CompletedOffers} />
         <Stack.Screen name={RouteName.Error} component={ErrorScreen} />
+        <Stack.Screen
+          name={RouteName.Onboarding}
+          component={Onboarding}
+          options={{ animation: 'none', gestureEnabled: false }}
+        />
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: ScreenMode.Modal, contentStyle: modalCard }}>
-        {/* AccountDeleted, AccountBlocked, WithdrawalCompleted, ErrorModal, MoreInfoModal, ProfileSurveyCompleted */}
-        {null}
+        {/* In this order: AccountDeleted, AccountBlocked, WithdrawalCompleted, ErrorModal, MoreInfoModal,
+            ProfileSurveyCompleted */}
+        <Stack.Screen name={RouteName.AccountDeleted} component={AccountDeleted} />
+        <Stack.Screen name={RouteName.AccountBlocked} component={AccountBlocked} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -1,9 +1,21 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { addUrlListener, APP_SCHEME } from '@/platform/linking';
+import { deeplinkHandler } from '@/store/deeplink/deeplinkHandler';
+
 import { RouteName, type RouteParams } from './routes';
 
+// Every link reaches the navigator first (the `nav/...` paths), then the deep-link handler
+// (the survey, verification and offer patterns).
+export const subscribeToAppLinks = (listener: (url: string) => void) =>
+  addUrlListener((url) => {
+    listener(url);
+    if (url) deeplinkHandler(url);
+  });
+
 export const linkingApp: LinkingOptions<RouteParams> = {
-  prefixes: ['jorvanta://'],
+  prefixes: [APP_SCHEME],
+  subscribe: subscribeToAppLinks,
   config: {
     initialRouteName: RouteName.BottomTabNavigatorBar,
     screens: {
@@ -14,7 +26,14 @@ export const linkingApp: LinkingOptions<RouteParams> = {
           [RouteName.Discover]: 'discover',
           [RouteName.Ongoing]: 'ongoing',
           [RouteName.Withdraw]: 'withdrawals',
-          [RouteName.Bonus]: 'bonus',
+          [RouteName.Bonus]: {
+            path: 'bonus',
+            screens: {
+              [RouteName.Affiliate]: 'affiliate',
+              [RouteName.Referrals]: 'referrals',
+              [RouteName.Redeem]: 'redeem/:promoCode?',
+            },
+          },
         },
       },
     },

@@ -15,7 +15,7 @@ import { userKycStatusModal } from './sagas';
 
 function handled(link: string): UnknownAction[] {
   const actions: UnknownAction[] = [];
-  deeplinkHandler(link, (action: UnknownAction) => actions.push(action) && action);
+  deeplinkHandler(link, (action) => actions.push(action));
   return actions;
 }
 

@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { store } from '@/store';
 
 import { deeplinkKYCModal, deeplinkOfferById, deeplinkSurveyModal } from './actions';
@@ -16,7 +18,10 @@ export function parseOfferId(link: string): number | null {
   return Number.isSafeInteger(id) ? id : null;
 }
 
-export function deeplinkHandler(link: string, dispatch = store.dispatch): void {
+export function deeplinkHandler(
+  link: string,
+  dispatch: (action: UnknownAction) => unknown = store.dispatch,
+): void {
   if (link.includes(SURVEY_LINK)) dispatch(deeplinkSurveyModal());
   if (link.includes(KYC_LINK)) dispatch(deeplinkKYCModal());
   const offerId = parseOfferId(link);

@@ -1,0 +1,19 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { NEW_COLORS } from '@/theme/colors';
+
+import type { IconProps } from './types';
+
+export function ArrowLeftIcon({ size = 24, color = NEW_COLORS.gray6 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M19 12H5M11 5l-7 7 7 7"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,26 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { NEW_COLORS } from '@/theme/colors';
+
+export function CoinIcon({ size = 16 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={11} fill={NEW_COLORS.yellow6} />
+      <Circle
+        cx={12}
+        cy={12}
+        r={8.5}
+        fill={NEW_COLORS.yellow5}
+        stroke={NEW_COLORS.yellow4}
+        strokeWidth={1.5}
+      />
+      <Path
+        d="M13.5 7.5v6.25a2.75 2.75 0 0 1-5.5 0"
+        stroke={NEW_COLORS.orange7}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,18 @@
+import Svg, { Circle } from 'react-native-svg';
+
+import { NEW_COLORS } from '@/theme/colors';
+
+import type { IconProps } from './types';
+
+export function RadioIcon({
+  size = 24,
+  color = NEW_COLORS.gray6,
+  selected = false,
+}: IconProps & { selected?: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
+      {selected ? <Circle cx={12} cy={12} r={5} fill={color} /> : null}
+    </Svg>
+  );
+}

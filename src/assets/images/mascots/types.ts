@@ -1,0 +1,5 @@
+export interface MascotProps {
+  width?: number;
+  height?: number;
+  isDark?: boolean;
+}

@@ -1,0 +1,70 @@
+import { useContext, useMemo, type ReactNode } from 'react';
+import { ActivityIndicator, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { NEW_COLORS } from '@/theme/colors';
+import { ThemeContext } from '@/theme/ThemeProvider';
+
+import { customButtonLabelColor, styling } from './styles';
+
+export interface CustomButtonProps {
+  label?: string;
+  onPress?: () => void;
+  type?: 'Stroke' | string;
+  disabled?: boolean;
+  isLoading?: boolean;
+  loadingLabel?: string;
+  iconLeft?: ReactNode;
+  textColor?: string;
+  fontSize?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// The older pill button: no press lock, keyboard left alone, dims while pressed.
+export function CustomButton({
+  label,
+  onPress,
+  type,
+  disabled = false,
+  isLoading = false,
+  loadingLabel,
+  iconLeft,
+  textColor,
+  fontSize = 16,
+  style,
+  testID,
+}: CustomButtonProps) {
+  const { isDark } = useContext(ThemeContext);
+  const styles = useMemo(() => styling(isDark), [isDark]);
+  const isBusy = isLoading && !disabled;
+  const isStroke = type === 'Stroke';
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled || isBusy}
+      onPress={onPress}
+      style={[
+        styles.container,
+        disabled && styles.disabled,
+        isBusy && styles.busy,
+        isStroke && styles.stroke,
+        style,
+      ]}
+    >
+      {isBusy ? <ActivityIndicator size={20} color={NEW_COLORS.gray2} /> : null}
+      {iconLeft}
+      <CustomText
+        fontWeight="semiBold"
+        size={fontSize}
+        color={customButtonLabelColor({ isStroke, disabled, textColor, isDark })}
+      >
+        {isBusy ? loadingLabel : label}
+      </CustomText>
+    </TouchableOpacity>
+  );
+}
+
+export default CustomButton;

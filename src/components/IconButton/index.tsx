@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { styles } from './styles';
+
+export interface IconButtonProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}
+
+// A 52-point wide touch area as high as its row, for icons at the end of a field.
+export function IconButton({ children, onPress, testID }: IconButtonProps) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.container}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export default IconButton;

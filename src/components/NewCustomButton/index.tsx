@@ -1,0 +1,94 @@
+import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { ThemeContext } from '@/theme/ThemeProvider';
+
+import { buttonTextColor, styling, type ButtonKind, type ButtonState } from './styles';
+
+export const PRESS_LOCK_MS = 1000;
+
+export interface NewCustomButtonProps {
+  type?: ButtonKind;
+  label?: ReactNode;
+  loadingLabel?: ReactNode;
+  isLoading?: boolean;
+  disabled?: boolean;
+  skipDebounce?: boolean;
+  onPress?: () => void;
+  iconLeft?: ReactNode;
+  textColor?: string;
+  fontSize?: number;
+  lineHeight?: number;
+  iconSize?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function NewCustomButton({
+  type = 'Default',
+  label,
+  loadingLabel = '',
+  isLoading = false,
+  disabled = false,
+  skipDebounce = false,
+  onPress,
+  iconLeft,
+  textColor,
+  fontSize = 16,
+  lineHeight,
+  iconSize = 20,
+  style,
+  testID,
+}: NewCustomButtonProps) {
+  const { isDark } = useContext(ThemeContext);
+  const styles = useMemo(() => styling(isDark), [isDark]);
+  const lockedRef = useRef(false);
+  const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timerRef.current) clearTimeout(timerRef.current);
+    },
+    [],
+  );
+
+  const isBusy = isLoading && !disabled;
+  const stateOf = (pressed: boolean): ButtonState =>
+    disabled ? 'disabled' : isBusy ? 'busy' : pressed ? 'pressed' : 'idle';
+
+  const handlePress = () => {
+    Keyboard.dismiss();
+    if (lockedRef.current) return;
+    onPress?.();
+    if (skipDebounce) return;
+    lockedRef.current = true;
+    timerRef.current = setTimeout(() => {
+      lockedRef.current = false;
+    }, PRESS_LOCK_MS);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled || isBusy}
+      onPress={handlePress}
+      style={({ pressed }) => [styles.container, styles[`${type}_${stateOf(pressed)}`], style]}
+    >
+      {({ pressed }) => {
+        const color = textColor ?? buttonTextColor(type, stateOf(pressed), isDark);
+        return (
+          <>
+            {isBusy ? <ActivityIndicator size={iconSize} color={color} /> : iconLeft}
+            <CustomText color={color} size={fontSize} lineHeight={lineHeight} fontWeight="semiBold">
+              {isBusy ? loadingLabel : label}
+            </CustomText>
+          </>
+        );
+      }}
+    </Pressable>
+  );
+}
+
+export default NewCustomButton;

@@ -1,0 +1,55 @@
+import { useContext, useMemo, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { ChevronRightIcon } from '@/assets/images/icons/ChevronRightIcon';
+import { CustomText } from '@/components/CustomText';
+import { ThemeContext } from '@/theme/ThemeProvider';
+
+import { menuTextColor, styling } from './styles';
+
+export interface PressedMenuItemProps {
+  title?: string;
+  onPress?: () => void;
+  underline?: boolean;
+  icon?: ReactNode;
+  fontSize?: number;
+  selectedText?: string;
+  testID?: string;
+}
+
+export function PressedMenuItem({
+  title,
+  onPress,
+  underline = false,
+  icon,
+  fontSize = 16,
+  selectedText,
+  testID,
+}: PressedMenuItemProps) {
+  const { isDark } = useContext(ThemeContext);
+  const styles = useMemo(() => styling(isDark), [isDark]);
+  const color = menuTextColor(isDark);
+  return (
+    <View>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+        <View style={styles.group}>
+          {icon}
+          <CustomText size={fontSize} color={color} numberOfLines={1}>
+            {title}
+          </CustomText>
+        </View>
+        <View style={styles.group}>
+          {selectedText ? (
+            <CustomText size={16} fontWeight="regular" color={color}>
+              {selectedText}
+            </CustomText>
+          ) : null}
+          <ChevronRightIcon size={20} color={color} />
+        </View>
+      </Pressable>
+      {underline ? <View style={styles.underline} /> : null}
+    </View>
+  );
+}
+
+export default PressedMenuItem;

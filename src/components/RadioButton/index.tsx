@@ -1,0 +1,65 @@
+import { useContext, useMemo } from 'react';
+import { Keyboard, Pressable, type FlexAlignType } from 'react-native';
+
+import { CheckBoxIcon } from '@/assets/images/icons/CheckBoxIcon';
+import { RadioIcon } from '@/assets/images/icons/RadioIcon';
+import { CustomText } from '@/components/CustomText';
+import { ThemeContext } from '@/theme/ThemeProvider';
+
+import { indicatorColor, styling, textColor } from './styles';
+
+export interface RadioButtonProps {
+  text?: string;
+  isSelected?: boolean;
+  isBoxIcon?: boolean;
+  backgroundColor?: string;
+  alignItems?: FlexAlignType;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export function RadioButton({
+  text,
+  isSelected = false,
+  isBoxIcon = false,
+  backgroundColor,
+  alignItems = 'center',
+  onPress,
+  testID,
+}: RadioButtonProps) {
+  const { isDark } = useContext(ThemeContext);
+  const styles = useMemo(() => styling(isDark), [isDark]);
+  const Indicator = isBoxIcon ? CheckBoxIcon : RadioIcon;
+
+  const handlePress = () => {
+    Keyboard.dismiss();
+    onPress?.();
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={isBoxIcon ? 'checkbox' : 'radio'}
+      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      onPress={handlePress}
+      style={[
+        styles.row,
+        { alignItems },
+        !isSelected && backgroundColor ? { backgroundColor } : null,
+        isSelected && styles.selected,
+      ]}
+    >
+      <Indicator selected={isSelected} color={indicatorColor(isSelected, isDark)} />
+      <CustomText
+        size={14}
+        fontWeight={isSelected ? 'semiBold' : 'medium'}
+        color={textColor(isDark)}
+        style={styles.text}
+      >
+        {text}
+      </CustomText>
+    </Pressable>
+  );
+}
+
+export default RadioButton;

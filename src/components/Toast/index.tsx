@@ -1,0 +1,104 @@
+import { BlurView } from 'expo-blur';
+import { useContext, useMemo, type ReactNode } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+import { CloseIcon } from '@/assets/images/icons/CloseIcon';
+import { ErrorIcon } from '@/assets/images/icons/ErrorIcon';
+import { InfoIcon } from '@/assets/images/icons/InfoIcon';
+import { SuccessIcon } from '@/assets/images/icons/SuccessIcon';
+import { WarningIcon } from '@/assets/images/icons/WarningIcon';
+import { CustomText } from '@/components/CustomText';
+import { NEW_COLORS } from '@/theme/colors';
+import { ThemeContext } from '@/theme/ThemeProvider';
+
+import { ICON_SIZE, styling, toastTint } from './styles';
+import { CustomToastType } from './types';
+
+export { CustomToastType } from './types';
+export { showToast, type ShowToastParams } from './showToast';
+
+// expo-blur's intensity for a blur radius of 8.
+const BLUR_INTENSITY = 40;
+
+export interface ToastProps {
+  type: CustomToastType;
+  title?: string;
+  text?: string;
+  icon?: ReactNode;
+  onPressClose?: () => void;
+}
+
+export function Toast({ type, title = '', text = '', icon = null, onPressClose }: ToastProps) {
+  const { isDark } = useContext(ThemeContext);
+  const styles = useMemo(() => styling(isDark), [isDark]);
+  return (
+    <View testID={`toast-${type}`} style={styles.card}>
+      <BlurView intensity={BLUR_INTENSITY} tint="dark">
+        <View
+          testID={`toast-${type}-tint`}
+          style={[styles.content, { backgroundColor: toastTint(type, isDark) }]}
+        >
+          <View style={styles.row}>
+            {icon}
+            <CustomText
+              fontWeight="semiBold"
+              size={16}
+              lineHeight={20}
+              color={NEW_COLORS.gray0}
+              style={styles.title}
+            >
+              {title}
+            </CustomText>
+            <TouchableOpacity
+              testID="toast-close"
+              accessibilityRole="button"
+              onPress={onPressClose}
+              style={styles.close}
+            >
+              <CloseIcon size={16} color={NEW_COLORS.gray0} />
+            </TouchableOpacity>
+          </View>
+          {text ? (
+            <CustomText
+              fontWeight="semiBold"
+              size={12}
+              lineHeight={16}
+              color={NEW_COLORS.gray3}
+              style={styles.text}
+            >
+              {text}
+            </CustomText>
+          ) : null}
+        </View>
+      </BlurView>
+    </View>
+  );
+}
+
+const renderer = (
+  type: CustomToastType,
+  Icon: (props: { size?: number; color?: string }) => ReactNode,
+  iconColor: string,
+) =>
+  function ToastRenderer({ text1, text2, hide }: ToastConfigParams<unknown>) {
+    return (
+      <Toast
+        type={type}
+        title={text1}
+        text={text2}
+        icon={<Icon size={ICON_SIZE} color={iconColor} />}
+        onPressClose={() => hide()}
+      />
+    );
+  };
+
+// Kind → renderer for the toast host that the root mounts once.
+export const toastConfig: ToastConfig = {
+  [CustomToastType.SUCCESS]: renderer(CustomToastType.SUCCESS, SuccessIcon, NEW_COLORS.teal4),
+  [CustomToastType.ERROR]: renderer(CustomToastType.ERROR, ErrorIcon, NEW_COLORS.red4),
+  [CustomToastType.INFO]: renderer(CustomToastType.INFO, InfoIcon, NEW_COLORS.purple3),
+  [CustomToastType.WARNING]: renderer(CustomToastType.WARNING, WarningIcon, NEW_COLORS.yellow4),
+};
+
+export default Toast;

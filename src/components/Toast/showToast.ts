@@ -1,0 +1,14 @@
+import ToastMessage from 'react-native-toast-message';
+
+import type { CustomToastType } from './types';
+
+export interface ShowToastParams {
+  type: CustomToastType;
+  title?: string;
+  text?: string;
+}
+
+// Texts come already translated; the host mounted at the root draws them through `toastConfig`.
+export const showToast = ({ type, title, text }: ShowToastParams) => {
+  ToastMessage.show({ type, text1: title, text2: text });
+};

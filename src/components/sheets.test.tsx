@@ -1,0 +1,91 @@
+import { BottomSheetBackdrop, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Provider } from 'react-redux';
+
+import type { createFakeBrowserWindow } from '@/components/backPress/fakeBrowserWindow';
+import { modalsReducer } from '@/store/modals/reducer';
+
+import { CustomBackdrop } from './CustomBackdrop';
+import { CustomBottomSheetModal } from './CustomBottomSheetModal';
+import { CustomText } from './CustomText';
+import { InfoBottomSheet } from './InfoBottomSheet';
+import { renderWithKit } from './testing';
+
+jest.mock('@/components/backPress', () => {
+  const { createWebBackPress } = jest.requireActual('@/components/backPress/createWebBackPress');
+  const { createFakeBrowserWindow } = jest.requireActual('@/components/backPress/fakeBrowserWindow');
+  const browser = createFakeBrowserWindow();
+  return { subscribeBackPress: createWebBackPress(browser), browser };
+});
+
+const browser: ReturnType<typeof createFakeBrowserWindow> =
+  jest.requireMock('@/components/backPress').browser;
+
+describe('InfoBottomSheet', () => {
+  it.each([
+    [undefined, 'Error'],
+    ['Error', 'Error'],
+    ['Success', 'Success'],
+    ['Required', 'Required'],
+  ] as const)('of kind %j shows the %s mascot above its title and content', (type, mascot) => {
+    const store = configureStore({ reducer: { modals: modalsReducer } });
+    renderWithKit(
+      <Provider store={store}>
+        <InfoBottomSheet
+          name="DeletedAccount"
+          type={type}
+          title="Deleted"
+          content={<CustomText>Why</CustomText>}
+        />
+      </Provider>,
+    );
+    expect(screen.getByTestId(`info-sheet-mascot-${mascot}`)).toBeTruthy();
+    expect(screen.getByText('Deleted')).toBeTruthy();
+    expect(screen.getByText('Why')).toBeTruthy();
+  });
+});
+
+describe('CustomBottomSheetModal', () => {
+  it('takes the back press only while it is open', () => {
+    const ref = createRef<BottomSheetModal>();
+    renderWithKit(
+      <CustomBottomSheetModal bottomSheetModalRef={ref}>
+        <CustomText>Theme</CustomText>
+      </CustomBottomSheetModal>,
+    );
+    const dismiss = jest.spyOn(ref.current!, 'dismiss');
+    const reportIndex = (index: number) =>
+      act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(index));
+
+    expect(browser.pressEscape().defaultPrevented).toBe(false);
+    reportIndex(0);
+    expect(browser.pressEscape().defaultPrevented).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    reportIndex(-1);
+    expect(browser.pressEscape().defaultPrevented).toBe(false);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CustomBackdrop', () => {
+  it.each([
+    [false, 0.5],
+    [true, 0.7],
+  ])('dims by %s theme at opacity %s, closes on press and lets no touch through', (isDark, opacity) => {
+    renderWithKit(
+      <CustomBackdrop animatedIndex={{ value: 0 } as never} animatedPosition={{ value: 0 } as never} />,
+      {
+        isDark,
+      },
+    );
+    expect(screen.UNSAFE_getByType(BottomSheetBackdrop).props).toMatchObject({
+      opacity,
+      appearsOnIndex: 0,
+      disappearsOnIndex: -1,
+      pressBehavior: 'close',
+      enableTouchThrough: false,
+    });
+  });
+});

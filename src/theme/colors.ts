@@ -1,0 +1,122 @@
+// Solid steps run from lightest (1) to darkest (8); translucent members carry their opacity as the alpha byte.
+export const NEW_COLORS = {
+  black: '#000000',
+
+  gray0: '#FFFFFF',
+  gray1: '#F5F5F5',
+  gray2: '#EAEAEA',
+  gray3: '#DBDBDB',
+  gray4: '#C1C1C1',
+  gray5: '#757575',
+  gray6: '#707173',
+  gray7: '#565656',
+  gray8: '#414141',
+  gray9: '#303030',
+  gray10: '#202020',
+
+  orange1: '#FDDDCA',
+  orange2: '#FFBC97',
+  orange3: '#FF965B',
+  orange4: '#FF7A2F',
+  orange5: '#FF6915',
+  orange6: '#EB5907',
+  orange7: '#B84200',
+  orange8: '#7B2C00',
+
+  yellow1: '#FFF4D3',
+  yellow2: '#FFEAC8',
+  yellow4: '#FDCC7D',
+  yellow5: '#FAAD31',
+  yellow6: '#F9A011',
+  yellow8: '#613D02',
+
+  red1: '#FDF1F1',
+  red4: '#F28E94',
+  red5: '#EE6E76',
+  red6: '#CA5E64',
+  red7: '#A94E54',
+  red8: '#883F43',
+
+  purple1: '#EFEDFA',
+  purple2: '#D9D3F2',
+  purple3: '#BBB1E8',
+  purple4: '#8571D5',
+  purple5: '#6249C9',
+  purple6: '#533EAB',
+  purple7: '#46348F',
+  purple8: '#382A73',
+  purple11: '#282633',
+
+  blue2: '#CAE2F7',
+  blue4: '#74B2EA',
+  blue5: '#2385DD',
+  blue7: '#175994',
+
+  teal1: '#E6F6F7',
+  teal2: '#C2EAEC',
+  teal3: '#91D9DC',
+  teal4: '#2EB7BD',
+  teal5: '#00A7AE',
+  teal6: '#008E94',
+  teal7: '#00777C',
+  teal8: '#005F63',
+
+  green1: '#D2F6DA',
+  green8: '#2D5D34',
+
+  blackAlpha400: '#00000066',
+  blackAlpha500: '#00000080',
+  blackAlpha600: '#00000099',
+  blackAlpha700: '#000000B2',
+
+  orangeAlpha100: '#FF69151A',
+  orangeAlpha150: '#FF691526',
+  orangeAlpha200: '#FF691533',
+  orangeAlpha300: '#FF69154D',
+  orangeAlpha600: '#FF691599',
+
+  yellowAlpha100: '#FAAD311A',
+  yellowAlpha150: '#FAAD3126',
+  yellowAlpha200: '#FAAD3133',
+  yellowAlpha300: '#FAAD314D',
+  yellowAlpha400: '#FAAD3166',
+  yellowAlpha600: '#FAAD3199',
+
+  redAlpha100: '#EE6E761A',
+  redAlpha150: '#EE6E7626',
+  redAlpha200: '#EE6E7633',
+  redAlpha400: '#EE6E7666',
+  redAlpha600: '#EE6E7699',
+
+  purpleAlpha100: '#6249C91A',
+  purpleAlpha150: '#6249C926',
+  purpleAlpha200: '#6249C933',
+  purpleAlpha300: '#6249C94D',
+  purpleAlpha400: '#6249C966',
+  purpleAlpha600: '#6249C999',
+
+  blueAlpha150: '#2385DD26',
+  blueAlpha300: '#2385DD4D',
+
+  tealAlpha100: '#00A7AE1A',
+  tealAlpha150: '#00A7AE26',
+  tealAlpha200: '#00A7AE33',
+  tealAlpha300: '#00A7AE4D',
+  tealAlpha400: '#00A7AE66',
+  tealAlpha600: '#00A7AE99',
+
+  greenAlpha150: '#65CF7326',
+  greenAlpha300: '#65CF734D',
+
+  whiteAlpha80: '#FFFFFF14',
+  whiteAlpha140: '#FFFFFF24',
+  whiteAlpha150: '#FFFFFF26',
+
+  grayAlpha0: '#FFFFFF26',
+  grayAlpha100: '#41414119',
+  grayAlpha200: '#41414105',
+  grayAlpha300: '#41414140',
+  grayAlpha500: '#414141CC',
+} as const;
+
+export type ColorName = keyof typeof NEW_COLORS;
