@@ -13,6 +13,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['jest/**'],
+    languageOptions: { globals: { jest: 'readonly', require: 'readonly', process: 'writable' } },
+  },
+  {
     // Playwright fixtures hand their value on through a function named `use`.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

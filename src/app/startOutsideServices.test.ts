@@ -40,8 +40,8 @@ describe('starting the outside services', () => {
   });
 
   it('starts each service once, in order, and hands the push token to attribution', async () => {
-    const { startOutsideServices } = require('./startOutsideServices');
-    const { segmentClient } = require('./segmentClient');
+    const { startOutsideServices } = jest.requireActual('./startOutsideServices');
+    const { segmentClient } = jest.requireActual('./segmentClient');
     startOutsideServices();
     startOutsideServices();
     await settle();
@@ -64,7 +64,7 @@ describe('starting the outside services', () => {
     ['a failing token request', () => Promise.reject(new Error('no play services'))],
   ])('with %s attribution gets no uninstall token and nothing fails', async (_name, token) => {
     mockPushToken = token;
-    const { startOutsideServices } = require('./startOutsideServices');
+    const { startOutsideServices } = jest.requireActual('./startOutsideServices');
     startOutsideServices();
     await settle();
     expect(mockCalls).not.toContain('attribution.setUninstallToken');

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View, type ViewToken } from 'react-native';
+import { useWindowDimensions, View, type ViewToken } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,9 +26,17 @@ export function Onboarding() {
   const dispatch = useAppDispatch();
   const { isDark } = useContext(ThemeContext);
   const styles = useMemo(() => styling(isDark), [isDark]);
+  const { width } = useWindowDimensions();
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<OnboardingSlide> | null | undefined, itemIndex: number) => ({
+      length: width,
+      offset: width * itemIndex,
+      index: itemIndex,
+    }),
+    [width],
+  );
   const listRef = useRef<Animated.FlatList<OnboardingSlide>>(null);
   const x = useSharedValue(0);
-  const currentIndex = useSharedValue(0);
   const [index, setIndex] = useState(0);
   const isLast = index === LAST_INDEX;
 
@@ -43,14 +51,15 @@ export function Onboarding() {
   }, []);
 
   const onScroll = useAnimatedScrollHandler((event) => {
-    x.value = event.contentOffset.x;
+    x.set(event.contentOffset.x);
   });
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems[0]?.index ?? 0;
-    currentIndex.value = first;
-    setIndex(first);
-  }).current;
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      setIndex(viewableItems[0]?.index ?? 0);
+    },
+    [],
+  );
 
   const finish = useCallback(() => void finishOnboarding(dispatch), [dispatch]);
 
@@ -59,7 +68,9 @@ export function Onboarding() {
       finish();
       return;
     }
-    listRef.current?.scrollToIndex({ index: Math.min(currentIndex.value + 1, LAST_INDEX) });
+    // The page the list rests on, read from the offset: the visible-items report can lag a fast press.
+    const current = Math.round(x.get() / width);
+    listRef.current?.scrollToIndex({ index: Math.min(current + 1, LAST_INDEX) });
   };
 
   return (
@@ -70,6 +81,7 @@ export function Onboarding() {
         style={styles.list}
         data={onboardingConfig}
         keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
         renderItem={({ item, index: slideIndex }) => <Slide item={item} index={slideIndex} x={x} />}
         horizontal
         pagingEnabled
