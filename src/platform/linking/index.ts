@@ -28,8 +28,13 @@ const toWebUrl = (url: string): string => {
 };
 
 export const openUrl: LinkingService['openUrl'] = async (url) => {
-  // The app's own links come straight back to the app, as the system hands them back on a phone.
+  // The app's own links come straight back to the app, as the system hands them back on a phone:
+  // in the browser the address bar carries the path, which the navigator follows.
   if (url.startsWith(APP_SCHEME)) {
+    if (hasBrowser()) {
+      window.history.pushState(null, '', `/${url.slice(APP_SCHEME.length)}`);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }
     listeners.forEach((listener) => listener(url));
     return;
   }
