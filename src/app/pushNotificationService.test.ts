@@ -8,7 +8,13 @@ import { pushNotificationService } from './pushNotificationService';
 import { segmentClient } from './segmentClient';
 import { segmentClientIdentify } from './segmentClientIdentify';
 
-const user = { id: 42, email: 'ava@jorvanta.test', displayName: 'Ava', createdAt: '2026-01-01T00:00:00.000Z', isKycVerified: true } as User;
+const user = {
+  id: 42,
+  email: 'ava@jorvanta.test',
+  displayName: 'Ava',
+  createdAt: '2026-01-01T00:00:00.000Z',
+  isKycVerified: true,
+} as User;
 
 // The browser's notification permission, answered as the user would.
 function fakeNotifications(answer: NotificationPermission) {
@@ -34,6 +40,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   delete (globalThis as { Notification?: unknown }).Notification;
 });
 
@@ -53,15 +60,13 @@ describe('push identity', () => {
 
     await pushNotificationService().initPushNotificationService(43);
     expect(identify).toHaveBeenLastCalledWith('43');
-    identify.mockRestore();
   });
 
   it('leaves the flag unset after a failure, and does not fail', async () => {
-    const register = jest.spyOn(messaging, 'registerDeviceToken').mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(messaging, 'registerDeviceToken').mockRejectedValueOnce(new Error('offline'));
 
     await expect(pushNotificationService().initPushNotificationService(42)).resolves.toBeUndefined();
     expect(await asyncMemory.load(asyncMemoryKeys.IS_CUSTOMER_IO_IDENTIFIED)).toBeNull();
-    register.mockRestore();
   });
 });
 
@@ -117,9 +122,11 @@ describe('permission prompt', () => {
 });
 
 describe('segmentClientIdentify', () => {
-  it('sends the traits with the permission as granted or not', async () => {
+  it('sends the traits with notifications on once they are granted', async () => {
     fakeNotifications('granted').permission = 'granted';
     await segmentClientIdentify(user);
-    expect(identified()[0].properties).toEqual(expect.objectContaining({ is_push_notifications_enabled: true }));
+    expect(identified()[0].properties).toEqual(
+      expect.objectContaining({ is_push_notifications_enabled: true }),
+    );
   });
 });

@@ -1,19 +1,27 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { authReducer } from './auth/reducer';
+import { currentLocationReducer } from './currentLocation/reducer';
+import { currentUserReducer } from './currentUser/reducer';
+import { groupedOffersReducer } from './groupedOffers/reducer';
 import { modalsReducer } from './modals/reducer';
+import { offerByIdReducer } from './offerById/reducer';
+import { offersHistoryReducer } from './offersHistory/reducer';
+import { ongoingOffersReducer } from './ongoingOffers/reducer';
+import { prescreeningSurveyReducer } from './prescreeningSurvey/reducer';
 
 // Slices in their fixed order; a feature replaces its placeholder line when it lands.
 export const reducers = {
   modals: modalsReducer,
-  // auth
-  // currentUser
-  // currentlocation
-  // prescreeningSurvey
+  auth: authReducer,
+  currentUser: currentUserReducer,
+  currentlocation: currentLocationReducer,
+  prescreeningSurvey: prescreeningSurveyReducer,
   // userStatistics
-  // groupedOffers
-  // offerById
-  // ongoingOffers
-  // offersHistory
+  groupedOffers: groupedOffersReducer,
+  offerById: offerByIdReducer,
+  ongoingOffers: ongoingOffersReducer,
+  offersHistory: offersHistoryReducer,
   // earningsHistory
   // createWithdrawal
   // withdrawalsHistory

@@ -1,21 +1,30 @@
 import type { Saga } from 'redux-saga';
 import { all, spawn } from 'redux-saga/effects';
 
+import { authWatcher } from './auth/sagas';
+import { currentLocationWatcher } from './currentLocation/sagas';
+import { currentUserWatcher } from './currentUser/sagas';
+import { groupedOffersWatcher } from './groupedOffers/sagas';
+import { deeplinkHandlerWatcher } from './deeplink/sagas';
 import { modalsWatcher } from './modals/sagas';
+import { offerByIdWatcher } from './offerById/sagas';
+import { offersHistoryWatcher } from './offersHistory/sagas';
+import { ongoingOffersWatcher } from './ongoingOffers/sagas';
+import { prescreeningSurveyWatcher } from './prescreeningSurvey/sagas';
 
 // Started in this order, each as its own task so that one failing watcher leaves the rest running.
 export const watchers: Saga[] = [
   modalsWatcher,
-  // deeplinkHandlerWatcher
-  // authWatcher
-  // currentUserWatcher
-  // currentLocationWatcher
-  // prescreeningSurveyWatcher
+  deeplinkHandlerWatcher,
+  authWatcher,
+  currentUserWatcher,
+  currentLocationWatcher,
+  prescreeningSurveyWatcher,
   // statisticsWatcher
-  // groupedOffersWatcher
-  // offerByIdWatcher
-  // ongoingOffersWatcher
-  // offersHistoryWatcher
+  groupedOffersWatcher,
+  offerByIdWatcher,
+  ongoingOffersWatcher,
+  offersHistoryWatcher,
   // earningsHistoryWatcher
   // createWithdrawalWatcher
   // withdrawalsHistoryWatcher

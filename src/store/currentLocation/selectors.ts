@@ -1,0 +1,3 @@
+import type { RootState } from '@/store';
+
+export const selectCurrentLocation = (state: RootState) => state.currentlocation;

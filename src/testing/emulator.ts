@@ -1,0 +1,34 @@
+import { createUserWithEmailAndPassword, signInWithEmailAndPassword, type User } from 'firebase/auth';
+
+import { Config } from '@/config';
+import { firebaseAuth, firebaseSession } from '@/platform/firebase';
+
+const START_HINT = 'start it with `npx firebase emulators:start --only auth --project demo-jorvanta`';
+
+async function assertEmulatorUp(): Promise<void> {
+  try {
+    await fetch(Config.FIREBASE_AUTH_EMULATOR_URL);
+  } catch {
+    throw new Error(
+      `The Firebase Auth emulator is not running at ${Config.FIREBASE_AUTH_EMULATOR_URL}: ${START_HINT}`,
+    );
+  }
+}
+
+// Signs in through the Firebase SDK, creating the emulator account on first use.
+export async function signInEmulatorUser(email: string, password = 'local-pass-1'): Promise<User> {
+  await assertEmulatorUp();
+  try {
+    return (await signInWithEmailAndPassword(firebaseAuth, email, password)).user;
+  } catch (error) {
+    const code = (error as { code?: string }).code;
+    if (code !== 'auth/user-not-found' && code !== 'auth/invalid-credential') throw error;
+    return (await createUserWithEmailAndPassword(firebaseAuth, email, password)).user;
+  }
+}
+
+export const signOutEmulatorUser = () => firebaseSession.signOut();
+
+// An address nobody else uses, for a fresh account.
+export const uniqueEmail = (label: string) =>
+  `${label}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@jorvanta.test`;
