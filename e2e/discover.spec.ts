@@ -1,0 +1,54 @@
+import { collectedEvents, expect, test } from './fixtures';
+
+const SIGNED_OUT_SECTIONS = [
+  'Most popular',
+  'Gaming',
+  'VIP',
+  'Finance',
+  'Entertainment',
+  'Shopping',
+  'Services',
+  'Deals',
+  'Other',
+  'Other',
+];
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('IS_SHOWED_ONBOARDING', 'true'));
+});
+
+const sectionTitles = (page: import('@playwright/test').Page) =>
+  page.locator('[data-testid^="offer-section-title-"]').allTextContents();
+
+test('a visitor sees the offer sections for their location, in order', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('offer-card-301').first()).toBeVisible();
+  expect(await sectionTitles(page)).toEqual(SIGNED_OUT_SECTIONS);
+});
+
+test('an offer whose app is installed on the device is left out', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('offer-card-301').first()).toBeVisible();
+  await page.evaluate(() =>
+    window.localStorage.setItem(
+      'SIMULATED_DEVICE_INSTALLED_APPS',
+      JSON.stringify([{ packageName: 'com.pixelpeak.kingdomclashlegends' }]),
+    ),
+  );
+  await page.reload();
+  await expect(page.getByTestId('offer-card-307').first()).toBeVisible();
+  await expect(page.getByTestId('offer-card-301')).toHaveCount(0);
+});
+
+test('pressing a card reports the list and the position it was pressed at', async ({ page }) => {
+  await page.goto('/');
+  // A visitor is offered the sign-in sheet first; they close it.
+  await expect(page.getByTestId('sheet-SignInUp')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('modal-parent-SignInUp')).toHaveCount(0);
+  const section = page.getByTestId('offer-section-list-Gaming');
+  await section.getByTestId(/^offer-card-\d+$/).nth(1).click();
+  await expect
+    .poll(async () => (await collectedEvents(page)).find((event) => event.name === 'Offer Clicked in List'))
+    .toMatchObject({ properties: { list_name: 'Gaming', position: 2, category: 'Gaming' } });
+});
