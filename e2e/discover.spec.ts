@@ -47,7 +47,10 @@ test('pressing a card reports the list and the position it was pressed at', asyn
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('modal-parent-SignInUp')).toHaveCount(0);
   const section = page.getByTestId('offer-section-list-Gaming');
-  await section.getByTestId(/^offer-card-\d+$/).nth(1).click();
+  await section
+    .getByTestId(/^offer-card-\d+$/)
+    .nth(1)
+    .click();
   await expect
     .poll(async () => (await collectedEvents(page)).find((event) => event.name === 'Offer Clicked in List'))
     .toMatchObject({ properties: { list_name: 'Gaming', position: 2, category: 'Gaming' } });

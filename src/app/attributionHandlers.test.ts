@@ -19,11 +19,26 @@ describe('the attribution link handler', () => {
   afterEach(() => stopListening());
 
   it.each([
-    ['an app link opens inside the app', { deeplink: 'jorvanta://nav/profile' }, ['jorvanta://nav/profile'], null],
+    [
+      'an app link opens inside the app',
+      { deeplink: 'jorvanta://nav/profile' },
+      ['jorvanta://nav/profile'],
+      null,
+    ],
     ['a web address is never opened', { deeplink: 'https://evil.example/?x=jorvanta://nav' }, [], null],
     ['a link that only contains the scheme is dropped', { deeplink: 'x-jorvanta://nav' }, [], null],
-    ['a deferred link stores its passthrough', { isDeferred: true, passthrough: 'campaign-7' }, [], 'campaign-7'],
-    ['an empty passthrough leaves the source as it was', { isDeferred: true, passthrough: '' }, [], 'earlier'],
+    [
+      'a deferred link stores its passthrough',
+      { isDeferred: true, passthrough: 'campaign-7' },
+      [],
+      'campaign-7',
+    ],
+    [
+      'an empty passthrough leaves the source as it was',
+      { isDeferred: true, passthrough: '' },
+      [],
+      'earlier',
+    ],
     [
       'a deferred link with a deep link does both',
       { deeplink: 'jorvanta://offer/12', isDeferred: true, passthrough: 'fb' },

@@ -25,7 +25,10 @@ export function AccountDeleted() {
           size={24}
           textAlign="center"
           color={strongTextColor(isDark)}
-          style={{ marginTop: isSmall ? SPACINGS.px8 : SPACINGS.px32, marginBottom: isSmall ? SPACINGS.px8 : 24 }}
+          style={{
+            marginTop: isSmall ? SPACINGS.px8 : SPACINGS.px32,
+            marginBottom: isSmall ? SPACINGS.px8 : 24,
+          }}
         >
           Account Deleted
         </CustomText>

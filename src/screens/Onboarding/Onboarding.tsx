@@ -54,12 +54,9 @@ export function Onboarding() {
     x.set(event.contentOffset.x);
   });
 
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      setIndex(viewableItems[0]?.index ?? 0);
-    },
-    [],
-  );
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    setIndex(viewableItems[0]?.index ?? 0);
+  }, []);
 
   const finish = useCallback(() => void finishOnboarding(dispatch), [dispatch]);
 
