@@ -1,4 +1,6 @@
-import { collectedEvents, expect, test } from './fixtures';
+import { collectedEvents, expect, skipOnboarding, test } from './fixtures';
+
+test.beforeEach(async ({ page }) => skipOnboarding(page));
 
 test('the built app opens on Discover without console errors and reports its start', async ({
   page,

@@ -1,4 +1,4 @@
-import { collectedEvents, expect, test } from './fixtures';
+import { collectedEvents, expect, skipOnboarding, test } from './fixtures';
 
 const SIGNED_OUT_SECTIONS = [
   'Most popular',
@@ -13,9 +13,7 @@ const SIGNED_OUT_SECTIONS = [
   'Other',
 ];
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('IS_SHOWED_ONBOARDING', 'true'));
-});
+test.beforeEach(async ({ page }) => skipOnboarding(page));
 
 const sectionTitles = (page: import('@playwright/test').Page) =>
   page.locator('[data-testid^="offer-section-title-"]').allTextContents();

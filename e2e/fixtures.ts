@@ -16,11 +16,17 @@ export async function collectedEvents(page: Page): Promise<CollectedEvent[]> {
   return (await response.json()) as CollectedEvent[];
 }
 
-// Every test starts from the seeded back-end and an empty emulator.
-export const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: async ({ page, request }, use) => {
-    await request.post(`${BACKEND}/__test/reset`);
-    await request.delete(`${EMULATOR}/emulator/v1/projects/${PROJECT_ID}/accounts`);
+// Every test starts from the seeded back-end. The emulator keeps the seed users' accounts;
+// a test that changes an account's password or verification uses a fresh one.
+export const test = base.extend<{ resetBackend: void; consoleErrors: string[] }>({
+  resetBackend: [
+    async ({ request }, use) => {
+      await request.post(`${BACKEND}/__test/reset`);
+      await use();
+    },
+    { auto: true },
+  ],
+  consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
@@ -31,3 +37,8 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 });
 
 export { expect };
+
+// A later run: onboarding was already shown on this device.
+export async function skipOnboarding(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('IS_SHOWED_ONBOARDING', 'true'));
+}

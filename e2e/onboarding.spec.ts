@@ -1,6 +1,4 @@
-import { expect, test } from './fixtures';
-
-const skipOnboarding = () => window.localStorage.setItem('IS_SHOWED_ONBOARDING', 'true');
+import { expect, skipOnboarding, test } from './fixtures';
 
 test('a first run shows onboarding once, then the sign-up sheet', async ({ page }) => {
   await page.goto('/');
@@ -15,7 +13,8 @@ test('a first run shows onboarding once, then the sign-up sheet', async ({ page 
 
   await page.getByTestId('onboarding-next').getByText('Get started').click();
   await expect(page.getByTestId('onboarding')).toBeHidden();
-  await expect(page.getByTestId('modal-parent-SignInUp')).toBeAttached();
+  await expect(page.getByTestId('sheet-SignInUp')).toBeVisible();
+  await expect(page.getByText('Sign up').first()).toBeVisible();
 
   await page.reload();
   await expect(page.getByText('Discover').first()).toBeVisible();
@@ -24,7 +23,7 @@ test('a first run shows onboarding once, then the sign-up sheet', async ({ page 
 });
 
 test('a visitor opening /nav/profile lands on Profile and is offered no sign-in sheet', async ({ page }) => {
-  await page.addInitScript(skipOnboarding);
+  await skipOnboarding(page);
   await page.goto('/nav/profile');
   await expect(page.getByTestId('tab-icon-Profile-active')).toBeVisible();
   await page.waitForTimeout(1500);

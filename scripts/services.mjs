@@ -59,11 +59,20 @@ function run(name, command, args, env = {}) {
   return child;
 }
 
+const PROJECT_ID = 'demo-jorvanta';
+
 export async function startEmulator() {
   const url = `http://127.0.0.1:${PORTS.emulator}/`;
-  if (await isAnswering(url)) return;
-  run('emulator', 'npx', ['firebase', 'emulators:start', '--only', 'auth', '--project', 'demo-jorvanta']);
-  await waitFor(url, 'The Firebase Auth emulator');
+  if (!(await isAnswering(url))) {
+    run('emulator', 'npx', ['firebase', 'emulators:start', '--only', 'auth', '--project', PROJECT_ID]);
+    await waitFor(url, 'The Firebase Auth emulator');
+  }
+  // Like a production project, answer a wrong password and an unknown e-mail alike.
+  await fetch(`${url}emulator/v1/projects/${PROJECT_ID}/config`, {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ emailPrivacyConfig: { enableImprovedEmailPrivacy: true } }),
+  });
 }
 
 export async function startBackend({ testMode }) {
