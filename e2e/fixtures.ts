@@ -42,3 +42,19 @@ export { expect };
 export async function skipOnboarding(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('IS_SHOWED_ONBOARDING', 'true'));
 }
+
+// Seed users of the stand-in (dev-backend/seed/users.json); all share this local password.
+export const SEED_PASSWORD = 'local-pass-1';
+export const seedEmail = (name: string) => `${name}@jorvanta.test`;
+
+// Signs in through the sign-in sheet, as a person does, from the sheet the start-up offers on Discover.
+export async function signInAs(page: Page, email: string, password = SEED_PASSWORD): Promise<void> {
+  await skipOnboarding(page);
+  await page.goto('/');
+  await expect(page.getByTestId('sheet-SignInUp')).toBeVisible();
+  await page.getByTestId('sign-in-up-tabs-tab-0').click();
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(password);
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('modal-parent-SignInUp')).toHaveCount(0);
+}
