@@ -1,18 +1,18 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Trans, useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 
 import { CustomButtonText } from '@/components/CustomButtonText';
 import { InfoBottomSheet } from '@/components/InfoBottomSheet';
 import { NewCustomButton } from '@/components/NewCustomButton';
-import { TextInput } from '@/components/TextInput';
+import { EmailField } from '@/modals/SignInUp/EmailField';
 import { useSignInResetPassword } from '@/modals/SignInUp/hooks';
 import { BoldText, InfoMessage } from '@/modals/SignInUp/InfoMessage';
 import { ResendLabel, useResendLock } from '@/modals/SignInUp/ResendLabel';
 import { signInResetPasswordSchema, type SignInResetPasswordValues } from '@/modals/SignInUp/schemas';
-import { MAX_EMAIL_INPUT_LENGTH, SHEET_CHAIN_DELAY_MS } from '@/modals/SignInUp/types';
+import { SHEET_CHAIN_DELAY_MS } from '@/modals/SignInUp/types';
 import { useAppDispatch } from '@/store/hooks';
 import { closeModal, openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
@@ -79,27 +79,12 @@ export function SignInResetPassword({ name }: { name: string }) {
               />
             </InfoMessage>
           ) : (
-            <Controller
+            <EmailField
               control={control}
-              name="email"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <TextInput
-                  testID="reset-password-email"
-                  label={t('modals.sign_in_up.email')}
-                  placeholder={t('modals.sign_in_up.email_placeholder')}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  error={errors.email?.message}
-                  maxLength={MAX_EMAIL_INPUT_LENGTH}
-                  keyboardType="email-address"
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                  autoComplete="email"
-                  returnKeyType="done"
-                  onSubmitEditing={() => void submit()}
-                />
-              )}
+              testID="reset-password-email"
+              error={errors.email?.message}
+              returnKeyType="done"
+              onSubmitEditing={() => void submit()}
             />
           )}
           <NewCustomButton

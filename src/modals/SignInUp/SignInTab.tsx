@@ -12,11 +12,12 @@ import { closeModal, openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
 import { useStyling } from '@/theme';
 
+import { EmailField } from './EmailField';
 import { FormWrapper } from './FormWrapper';
 import { useSignIn } from './hooks';
 import { signInSchema, type SignInValues } from './schemas';
 import { styling, textColor } from './styles';
-import { MAX_EMAIL_INPUT_LENGTH, MAX_PASSWORD_LENGTH, SHEET_CHAIN_DELAY_MS } from './types';
+import { MAX_PASSWORD_LENGTH, SHEET_CHAIN_DELAY_MS } from './types';
 
 export function SignInTab() {
   const { t } = useTranslation();
@@ -49,28 +50,12 @@ export function SignInTab() {
 
   const form = (
     <>
-      <Controller
+      <EmailField
         control={control}
-        name="email"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <TextInput
-            testID="sign-in-email"
-            label={t('modals.sign_in_up.email')}
-            placeholder={t('modals.sign_in_up.email_placeholder')}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            error={errors.email?.message}
-            maxLength={MAX_EMAIL_INPUT_LENGTH}
-            keyboardType="email-address"
-            autoCorrect={false}
-            autoCapitalize="none"
-            autoComplete="email"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-          />
-        )}
+        testID="sign-in-email"
+        error={errors.email?.message}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
       />
       <Controller
         control={control}

@@ -6,11 +6,12 @@ import { Keyboard, type TextInput as RNTextInput } from 'react-native';
 
 import { TextInput } from '@/components/TextInput';
 
+import { EmailField } from './EmailField';
 import { FormWrapper } from './FormWrapper';
 import { useSignUp } from './hooks';
 import { PasswordTests } from './PasswordTests';
 import { signUpSchema, type SignUpValues } from './schemas';
-import { MAX_EMAIL_INPUT_LENGTH, MAX_PASSWORD_LENGTH } from './types';
+import { MAX_PASSWORD_LENGTH } from './types';
 
 export function SignUpTab() {
   const { t } = useTranslation();
@@ -51,28 +52,12 @@ export function SignUpTab() {
 
   const form = (
     <>
-      <Controller
+      <EmailField
         control={control}
-        name="email"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <TextInput
-            testID="sign-up-email"
-            label={t('modals.sign_in_up.email')}
-            placeholder={t('modals.sign_in_up.email_placeholder')}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            error={errors.email?.message}
-            maxLength={MAX_EMAIL_INPUT_LENGTH}
-            keyboardType="email-address"
-            autoCorrect={false}
-            autoCapitalize="none"
-            autoComplete="email"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-          />
-        )}
+        testID="sign-up-email"
+        error={errors.email?.message}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
       />
       <Controller
         control={control}
