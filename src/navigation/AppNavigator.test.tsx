@@ -141,14 +141,14 @@ describe('start-up', () => {
     );
   });
 
-  it('first run, nobody signed in: navigates to Onboarding and offers no sign-in sheet', async () => {
-    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  it('first run, nobody signed in: shows the onboarding and offers no sign-in sheet', async () => {
     const { store, signInSheetOffers } = renderApp();
     await flush();
 
     await finishCheck(store);
 
-    expect(navigate).toHaveBeenCalledWith(RouteName.Onboarding);
+    expect(screen.getByTestId('onboarding')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(RouteName.Onboarding);
     expect(signInSheetOffers()).toHaveLength(0);
     expect(await AsyncStorage.getItem(asyncMemoryKeys.IS_SHOWED_ONBOARDING)).toBeNull();
   });
