@@ -40,11 +40,11 @@ function findChromium() {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-function groupingMedianMs() {
+function measureGrouping() {
   const output = execFileSync('npx', ['tsx', 'bench/grouping.bench.ts'], { encoding: 'utf8' });
-  const match = /median ([\d.]+) ms/.exec(output);
+  const match = /grouping (\d+) offers: median ([\d.]+) ms over (\d+) runs/.exec(output);
   if (!match) throw new Error(`Unexpected output of the grouping bench: ${output}`);
-  return Number(match[1]);
+  return { offers: Number(match[1]), medianMs: Number(match[2]), runs: Number(match[3]) };
 }
 
 function bundleSize() {
@@ -82,15 +82,15 @@ const largeCatalogue = (seeded, count) =>
     return { ...offer, id: 100_000 + i, title: `${offer.title} ${i + 1}` };
   });
 
-// Runs in the page before the app: notes when the first offer card is laid out inside the
+// Runs in the page before the app: notes when the first offer card is shown inside the
 // viewport, in ms since navigation start.
 function watchFirstOfferCard() {
   const isCard = (element) => /^offer-card-\d+$/.test(element.dataset.testid);
   const isOnScreen = (element) => {
     const box = element.getBoundingClientRect();
-    return (
-      box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth
-    );
+    const isInViewport = box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0;
+    const isShown = element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    return box.width > 0 && box.height > 0 && isInViewport && isShown;
   };
   new MutationObserver((_, observer) => {
     const cards = [...document.querySelectorAll('[data-testid^="offer-card-"]')].filter(isCard);
@@ -121,9 +121,14 @@ async function waitUntilSettled(page) {
   return count;
 }
 
-// One cold load in a fresh context: time to the first offer card, then the heap once settled.
+// One cold load in a fresh context (empty cache) of a signed-out visitor who has seen the
+// onboarding, so the app opens on Discover: time to the first offer card, then the heap.
 async function measureLoad(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const onboardingSeen = { name: 'IS_SHOWED_ONBOARDING', value: 'true' };
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    storageState: { cookies: [], origins: [{ origin: new URL(url).origin, localStorage: [onboardingSeen] }] },
+  });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -158,12 +163,7 @@ async function measureScenario(browser, url, offers) {
   };
 }
 
-async function measurePages() {
-  const executablePath = findChromium();
-  process.env.SERVICES_QUIET = '1';
-  await startEmulator();
-  await startBackend({ testMode: true });
-  await startStaticWeb(WEB_PORT);
+async function measurePages(executablePath) {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -193,22 +193,23 @@ async function measurePages() {
   }
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+const size = (bytes) =>
+  bytes < 1024 ** 2 ? `${(bytes / 1024).toFixed(1)} KiB` : `${(bytes / 1024 ** 2).toFixed(2)} MiB`;
 
 function printTable({ grouping, bundle, pages }) {
   const { seeded, large } = pages;
+  const jsFiles = `${bundle.files} JS file${bundle.files === 1 ? '' : 's'}`;
   const rows = [
     [
-      `Grouping ${grouping.offers.toLocaleString('en')} offers (median of 50 runs)`,
+      `Grouping ${grouping.offers.toLocaleString('en')} offers (median of ${grouping.runs} runs)`,
       `${grouping.medianMs} ms`,
     ],
-    [`Web bundle, ${bundle.files} JS files, raw`, kb(bundle.rawBytes)],
-    [`Web bundle, ${bundle.files} JS files, gzipped`, kb(bundle.gzipBytes)],
+    [`Web bundle, ${jsFiles}, raw`, size(bundle.rawBytes)],
+    [`Web bundle, ${jsFiles}, gzipped`, size(bundle.gzipBytes)],
     [`First offer card, seeded (${seeded.offers} offers)`, `${seeded.firstOfferCardMs} ms`],
     [`First offer card, ${large.offers} offers`, `${large.firstOfferCardMs} ms`],
-    [`JS heap after settling, seeded`, mb(seeded.heapBytes)],
-    [`JS heap after settling, ${large.offers} offers`, mb(large.heapBytes)],
+    [`JS heap after settling, seeded`, size(seeded.heapBytes)],
+    [`JS heap after settling, ${large.offers} offers`, size(large.heapBytes)],
   ];
   const width = Math.max(...rows.map(([label]) => label.length));
   console.log(`\n${'Figure'.padEnd(width)}  Value`);
@@ -221,13 +222,20 @@ function printTable({ grouping, bundle, pages }) {
 }
 
 async function main() {
+  const executablePath = findChromium();
   console.log('Grouping offers...');
-  const grouping = { offers: 10_000, medianMs: groupingMedianMs() };
+  const grouping = measureGrouping();
+  // The back-end first: a taken port fails the run before the long build.
+  console.log('Starting the services...');
+  process.env.SERVICES_QUIET = '1';
+  await startEmulator();
+  await startBackend({ testMode: true });
   console.log('Building the web app...');
   execFileSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
   const bundle = bundleSize();
+  await startStaticWeb(WEB_PORT);
   console.log('Loading the app in Chromium...');
-  const pages = await measurePages();
+  const pages = await measurePages(executablePath);
   const results = {
     measuredAt: new Date().toISOString(),
     machine: { cpus: os.cpus().length, cpuModel: os.cpus()[0]?.model, node: process.version },
