@@ -14,7 +14,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 let drawingFails = true;
 
 function Screen() {
-  const openSheets = useAppSelector((state) => Object.keys(state.modals.modalsMap));
+  const openSheets = Object.keys(useAppSelector((state) => state.modals.modalsMap));
   if (drawingFails) throw new Error('drawing failed');
   return <Text>{`open: ${openSheets.join(',')}`}</Text>;
 }

@@ -23,7 +23,13 @@ export async function signInEmulatorUser(email: string, password = 'local-pass-1
   } catch (error) {
     const code = (error as { code?: string }).code;
     if (code !== 'auth/user-not-found' && code !== 'auth/invalid-credential') throw error;
-    return (await createUserWithEmailAndPassword(firebaseAuth, email, password)).user;
+    try {
+      return (await createUserWithEmailAndPassword(firebaseAuth, email, password)).user;
+    } catch (createError) {
+      // Another test file created the same account a moment ago.
+      if ((createError as { code?: string }).code !== 'auth/email-already-in-use') throw createError;
+      return (await signInWithEmailAndPassword(firebaseAuth, email, password)).user;
+    }
   }
 }
 
