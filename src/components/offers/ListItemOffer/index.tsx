@@ -59,10 +59,10 @@ export function ListItemOffer({
   const creativeUri = text(offer.creativeImageUrl);
   const progress = offer.steps?.userProgressDetails?.progress;
 
+  // No button role on the card: it holds its own menu button, and buttons cannot nest on the web.
   return (
     <ListItemBase
       testID={`offer-card-${offer.id}`}
-      accessibilityRole="button"
       width={width ?? size.width}
       {...rest}
       style={[styles.card, style]}
