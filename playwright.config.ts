@@ -23,7 +23,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: 'list',
+  forbidOnly: Boolean(process.env.CI),
   use: {
     baseURL: 'http://127.0.0.1:4020',
     viewport: { width: 412, height: 915 },
