@@ -16,8 +16,7 @@ export const styling = (isDark: boolean) =>
       backgroundColor: NEW_COLORS.orange5,
     },
     disabled: { backgroundColor: isDark ? NEW_COLORS.gray9 : NEW_COLORS.gray2 },
-    // The value of orange3, as the older button always spelled it.
-    busy: { backgroundColor: '#FF965B' },
+    busy: { backgroundColor: NEW_COLORS.orange3 },
     stroke: {
       backgroundColor: 'transparent',
       borderWidth: 1,

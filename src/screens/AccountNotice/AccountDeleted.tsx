@@ -27,7 +27,7 @@ export function AccountDeleted() {
           color={strongTextColor(isDark)}
           style={{
             marginTop: isSmall ? SPACINGS.px8 : SPACINGS.px32,
-            marginBottom: isSmall ? SPACINGS.px8 : 24,
+            marginBottom: isSmall ? SPACINGS.px8 : SPACINGS.px24,
           }}
         >
           Account Deleted

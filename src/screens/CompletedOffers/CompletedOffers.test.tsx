@@ -87,4 +87,10 @@ describe('CompletedOffers', () => {
     expect(second).toHaveTextContent('Bankabout 1 hour ago');
     expect(within(second).queryAllByTestId(/^platform-icon-/)).toHaveLength(1);
   });
+
+  it('skips entries that are not offers', () => {
+    renderScreen({ offers: [null, ITEMS[1], 7] as unknown as OfferHistoryItem[] });
+    expect(screen.getByTestId('completed-offer-0')).toHaveTextContent('Bankabout 1 hour ago');
+    expect(screen.queryByTestId('completed-offer-1')).toBeNull();
+  });
 });

@@ -19,7 +19,10 @@ export function CompletedOffers() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { styles } = useStyling(styling);
-  const offers = useAppSelector(selectOffersHistory);
+  // A malformed entry from the back-end is skipped rather than taking the screen down.
+  const offers = useAppSelector(selectOffersHistory).filter(
+    (item) => typeof item === 'object' && item !== null,
+  );
   const isLoading = useAppSelector(selectIsLoadingOffersHistory);
 
   useEffect(() => {

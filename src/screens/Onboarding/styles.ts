@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { NEW_COLORS, SPACINGS } from '@/theme';
+import { BORDER_RADIUSES, NEW_COLORS, SPACINGS } from '@/theme';
 
 export const styling = (isDark: boolean) =>
   StyleSheet.create({
@@ -26,7 +26,7 @@ export const styling = (isDark: boolean) =>
       gap: SPACINGS.px4,
       marginTop: SPACINGS.px24,
     },
-    bar: { height: 6, borderRadius: 4 },
+    bar: { height: 6, borderRadius: BORDER_RADIUSES.px4 },
     spacer: { flex: 1 },
     button: { marginHorizontal: SPACINGS.px12, marginTop: SPACINGS.px16, marginBottom: SPACINGS.px24 },
   });

@@ -86,6 +86,11 @@ describe('Ongoing tab', () => {
     expect(dispatched).toEqual([]);
   });
 
+  it('skips entries that are not offers', () => {
+    renderTab({ ongoing: { displayOffers: [null, offer(4), 'x'] as unknown as ListOffer[] } });
+    expect(cardIds()).toEqual(['offer-card-4']);
+  });
+
   it('loads the list it switches to', () => {
     const { dispatched } = renderTab();
     fireEvent.press(screen.getByTestId('ongoing-hidden-toggle'));

@@ -41,7 +41,10 @@ export function OngoingAuth() {
   // The first showing loads nothing: other screens keep the shown list fresh.
   const [isHidden, setIsHidden] = useState(false);
 
-  const offers = isHidden ? hiddenOffers : displayOffers;
+  // A malformed entry from the back-end is skipped rather than taking the screen down.
+  const offers = (isHidden ? hiddenOffers : displayOffers).filter(
+    (offer) => typeof offer === 'object' && offer !== null,
+  );
   const isLoading = isHidden ? isLoadingHiddenOffers : isLoadingDisplayOffers;
 
   const toggleHidden = () => {

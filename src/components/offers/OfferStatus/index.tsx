@@ -29,9 +29,10 @@ const playtimeColor = (status?: string) => {
   return NEW_COLORS.gray3;
 };
 
-function StripText({ children }: { children: string }) {
+function StripText({ children, testID }: { children: string; testID?: string }) {
   return (
     <CustomText
+      testID={testID}
       size={12}
       lineHeight={16}
       fontWeight="bold"
@@ -93,17 +94,7 @@ export function OfferStatus({
         <View style={styles.icon}>
           <ClockIcon size={16} color={NEW_COLORS.gray3} />
         </View>
-        <CustomText
-          testID="offer-status-countdown"
-          size={12}
-          lineHeight={16}
-          fontWeight="bold"
-          color={NEW_COLORS.gray3}
-          numberOfLines={1}
-          style={styles.text}
-        >
-          {timeLeft}
-        </CustomText>
+        <StripText testID="offer-status-countdown">{timeLeft}</StripText>
       </View>
       {isPlaytime ? (
         <View style={styles.footer}>
