@@ -75,7 +75,7 @@ const MAX_GAID_LENGTH = 255;
 const ENDED = new Set(['INACTIVE', 'NOT_AVAILABLE', 'EXPIRED']);
 
 // The offers' state of one server: the catalogue, and per user id the started and completed offers.
-export class OfferBook {
+class OfferBook {
   catalogue: CatalogueOffer[] = [];
   started = new Map<number, StartedOffer[]>();
   completed = new Map<number, CompletedOffer[]>();
@@ -144,11 +144,6 @@ export class OfferBook {
     return entry;
   }
 }
-
-const books = new WeakMap<Backend, OfferBook>();
-
-// The offers' state of a server, for features that read started offers (playtime).
-export const offerBookOf = (backend: Backend): OfferBook | undefined => books.get(backend);
 
 const baseOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
@@ -322,7 +317,6 @@ const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Offer
 // started offers with hiding, the completed offers, and the offers' artwork.
 export const offersRoutes: FeatureRoutes = (app, backend) => {
   const book = new OfferBook(backend);
-  books.set(backend, book);
   backend.onReset(() => book.reset());
 
   const viewFor = (request: FastifyRequest, offerId: number): UserView => {

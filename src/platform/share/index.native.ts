@@ -3,14 +3,7 @@ import { Share } from 'react-native';
 import type { ShareService } from './types';
 
 export type { ShareContent, ShareService } from './types';
-export {
-  facebookShareUrl,
-  redditShareUrl,
-  shareToFacebook,
-  shareToReddit,
-  shareToTwitter,
-  twitterShareUrl,
-} from './webTargets';
+export { shareToFacebook, shareToReddit, shareToTwitter } from './webTargets';
 
 // Android's share sheet takes no separate URL: the link goes at the end of the message.
 export const shareSystem: ShareService['shareSystem'] = async ({ url, message, title }) => {

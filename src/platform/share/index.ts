@@ -3,14 +3,7 @@ import { setString } from '@/platform/clipboard';
 import type { ShareService } from './types';
 
 export type { ShareContent, ShareService } from './types';
-export {
-  facebookShareUrl,
-  redditShareUrl,
-  shareToFacebook,
-  shareToReddit,
-  shareToTwitter,
-  twitterShareUrl,
-} from './webTargets';
+export { shareToFacebook, shareToReddit, shareToTwitter } from './webTargets';
 
 const joinMessage = (message: string, url: string) => [message, url].filter(Boolean).join('\n\n');
 

@@ -9,13 +9,13 @@ const withQuery = (base: string, params: Record<string, string>) =>
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join('&')}`;
 
-export const facebookShareUrl = ({ url, message }: ShareContent) =>
+const facebookShareUrl = ({ url, message }: ShareContent) =>
   withQuery('https://www.facebook.com/sharer/sharer.php', { u: url, quote: message });
 
-export const twitterShareUrl = ({ url, message }: ShareContent) =>
+const twitterShareUrl = ({ url, message }: ShareContent) =>
   withQuery('https://twitter.com/intent/tweet', { text: message, url });
 
-export const redditShareUrl = ({ url, title }: ShareContent) =>
+const redditShareUrl = ({ url, title }: ShareContent) =>
   withQuery('https://www.reddit.com/submit', { url, title });
 
 export const shareToFacebook = (content: ShareContent) => openUrl(facebookShareUrl(content));

@@ -39,7 +39,8 @@ import { getRunningBoosts, isPlainObject } from './utils';
 const BOOST_CHECK_INTERVAL_MS = 1000;
 const AFTER_SIGN_OUT_MS = 500;
 
-function* fetchCurrentUser() {
+// The user as GET /users/current answers it; an answer that is not a record is a failure.
+export function* fetchCurrentUser() {
   const response: AxiosResponse<unknown> = yield call(getCurrentUserApi);
   if (!isPlainObject(response.data)) throw new Error('Unreadable user answer');
   return response.data as unknown as User;

@@ -5,7 +5,7 @@ import { KycVerificationStatus } from '@/constants';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RouteName } from '@/navigation/routes';
 import { getCurrentUserResponse } from '@/store/currentUser/actions';
-import { getCurrentUserApi } from '@/store/currentUser/api';
+import { fetchCurrentUser } from '@/store/currentUser/sagas';
 import { selectCurrentUser } from '@/store/currentUser/selectors';
 import type { CurrentUserState, User } from '@/store/currentUser/types';
 import { closeModal, openModal } from '@/store/modals/actions';
@@ -19,7 +19,9 @@ import { deeplinkKYCModal, deeplinkOfferById, deeplinkSurveyModal } from './acti
 
 export type VerifyIdentitySheetType = 'Start' | 'Verify' | 'Resubmit' | 'Completed';
 
-export function userKycStatusModal(user: Pick<User, 'isKycVerified' | 'kycVerificationStatus'> | null) {
+export function userKycStatusModal(
+  user: Pick<User, 'isKycVerified' | 'kycVerificationStatus'> | null,
+): VerifyIdentitySheetType {
   if (user?.isKycVerified) return 'Completed';
   switch (user?.kycVerificationStatus) {
     case KycVerificationStatus.RESUBMISSION:
@@ -33,14 +35,14 @@ export function userKycStatusModal(user: Pick<User, 'isKycVerified' | 'kycVerifi
   }
 }
 
-function* fetchCurrentUser() {
-  const response: AxiosResponse<User> = yield call(getCurrentUserApi);
-  yield put(getCurrentUserResponse(response.data));
+function* refreshCurrentUser() {
+  const user: User = yield call(fetchCurrentUser);
+  yield put(getCurrentUserResponse(user));
 }
 
 export function* handleSurveyModalWorker() {
   try {
-    yield* fetchCurrentUser();
+    yield* refreshCurrentUser();
     const { user }: CurrentUserState = yield select(selectCurrentUser);
     if (!user?.isPrescreened) {
       navigationRef.navigate(RouteName.ProfileSurvey);
@@ -58,7 +60,7 @@ export function* handleSurveyModalWorker() {
 export function* handleKYCModalWorker() {
   try {
     yield put(closeModal());
-    yield* fetchCurrentUser();
+    yield* refreshCurrentUser();
     const { user }: CurrentUserState = yield select(selectCurrentUser);
     yield put(
       openModal({

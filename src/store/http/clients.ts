@@ -44,5 +44,3 @@ export const axiosApiInstance = createBackendClient(Config.API_URL);
 export const axiosApiInstanceV2 = createBackendClient(Config.API_URL_V2);
 // Without the token and the account-error step: the IP lookup and the signed playtime upload.
 export const axiosPlainInstance = createAxios();
-
-export { accountErrorHandler } from './accountErrorHandler';

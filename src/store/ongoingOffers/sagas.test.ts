@@ -50,7 +50,7 @@ async function loadBothLists() {
   await waitUntil(() => !ongoing().isLoadingDisplayOffers && !ongoing().isLoadingHiddenOffers);
 }
 
-// The offer screen holding an offer, as subsystem 5 stores it.
+// The offer screen holding an offer, as its own worker stores it.
 const openOfferScreenWith = (offer: ListOffer, isHidden: boolean) =>
   store.dispatch(
     getOfferByIdResponse({
