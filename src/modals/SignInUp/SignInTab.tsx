@@ -6,7 +6,6 @@ import { Keyboard, type TextInput as RNTextInput } from 'react-native';
 
 import { CustomButtonText } from '@/components/CustomButtonText';
 import { CustomText } from '@/components/CustomText';
-import { TextInput } from '@/components/TextInput';
 import { useAppDispatch } from '@/store/hooks';
 import { closeModal, openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
@@ -14,10 +13,11 @@ import { useStyling } from '@/theme';
 
 import { EmailField } from './EmailField';
 import { FormWrapper } from './FormWrapper';
+import { PasswordInput } from './PasswordInput';
 import { useSignIn } from './hooks';
 import { signInSchema, type SignInValues } from './schemas';
 import { styling, textColor } from './styles';
-import { MAX_PASSWORD_LENGTH, SHEET_CHAIN_DELAY_MS } from './types';
+import { SHEET_CHAIN_DELAY_MS } from './types';
 
 export function SignInTab() {
   const { t } = useTranslation();
@@ -61,19 +61,14 @@ export function SignInTab() {
         control={control}
         name="password"
         render={({ field: { value, onChange, onBlur } }) => (
-          <TextInput
+          <PasswordInput
             ref={passwordRef}
             testID="sign-in-password"
-            type="Password"
-            secureTextEntry
             label={t('modals.sign_in_up.password')}
             placeholder={t('modals.sign_in_up.password_placeholder')}
             value={value}
             onChangeText={onChange}
             onBlur={onBlur}
-            maxLength={MAX_PASSWORD_LENGTH}
-            autoCorrect={false}
-            autoCapitalize="none"
             autoComplete="current-password"
             returnKeyType="done"
             onSubmitEditing={() => void submit()}

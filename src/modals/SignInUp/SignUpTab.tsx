@@ -4,14 +4,12 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type TextInput as RNTextInput } from 'react-native';
 
-import { TextInput } from '@/components/TextInput';
-
 import { EmailField } from './EmailField';
 import { FormWrapper } from './FormWrapper';
+import { PasswordInput } from './PasswordInput';
 import { useSignUp } from './hooks';
 import { PasswordTests } from './PasswordTests';
 import { signUpSchema, type SignUpValues } from './schemas';
-import { MAX_PASSWORD_LENGTH } from './types';
 
 export function SignUpTab() {
   const { t } = useTranslation();
@@ -63,11 +61,9 @@ export function SignUpTab() {
         control={control}
         name="password"
         render={({ field: { value, onChange, onBlur } }) => (
-          <TextInput
+          <PasswordInput
             ref={passwordRef}
             testID="sign-up-password"
-            type="Password"
-            secureTextEntry
             label={t('modals.sign_in_up.password')}
             placeholder={t('modals.sign_in_up.password_placeholder')}
             value={value}
@@ -78,9 +74,6 @@ export function SignUpTab() {
               setIsShowTestErrors(true);
             }}
             error={Boolean(errors.password)}
-            maxLength={MAX_PASSWORD_LENGTH}
-            autoCorrect={false}
-            autoCapitalize="none"
             autoComplete="new-password"
             returnKeyType="next"
             submitBehavior="submit"
@@ -95,20 +88,15 @@ export function SignUpTab() {
         control={control}
         name="confirmPassword"
         render={({ field: { value, onChange, onBlur } }) => (
-          <TextInput
+          <PasswordInput
             ref={confirmPasswordRef}
             testID="sign-up-confirm-password"
-            type="Password"
-            secureTextEntry
             label={t('modals.sign_in_up.confirm_password')}
             placeholder={t('modals.sign_in_up.confirm_password_placeholder')}
             value={value}
             onChangeText={onChange}
             onBlur={onBlur}
             error={errors.confirmPassword?.message}
-            maxLength={MAX_PASSWORD_LENGTH}
-            autoCorrect={false}
-            autoCapitalize="none"
             autoComplete="new-password"
             returnKeyType="done"
             onSubmitEditing={() => void submit()}
