@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, StatusBar, type AppStateStatus } from 'react-native';
@@ -26,6 +26,7 @@ import { ModalType } from '@/store/modals/types';
 import { getOngoingOffersDisplayRequest, getOngoingOffersHiddenRequest } from '@/store/ongoingOffers/actions';
 import { resetMiddleware, storeReset } from '@/store/reset';
 import { combinedReducer } from '@/store/rootReducer';
+import { recordingMiddleware } from '@/testing/recordingMiddleware';
 import { asyncMemoryKeys } from '@/utils/asyncMemory';
 
 import { AppNavigator } from './AppNavigator';
@@ -73,14 +74,13 @@ const rootReducer: Reducer<ReturnType<typeof combinedReducer>, UnknownAction> = 
 
 function renderApp() {
   const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(resetMiddleware, recorder),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        resetMiddleware,
+        recordingMiddleware(actions),
+      ),
   });
   render(
     <Provider store={store}>

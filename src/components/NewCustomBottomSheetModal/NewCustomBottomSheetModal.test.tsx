@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
@@ -9,6 +9,7 @@ import { closeModal, openModal } from '@/store/modals/actions';
 import { modalsReducer } from '@/store/modals/reducer';
 import { modalsWatcher } from '@/store/modals/sagas';
 import { selectModalsMap } from '@/store/modals/selectors';
+import { recordingMiddleware } from '@/testing/recordingMiddleware';
 
 import { NewCustomBottomSheetModal } from '.';
 import { scrollLineFlags } from './scrollLines';
@@ -70,15 +71,6 @@ jest.mock('@gorhom/bottom-sheet', () => {
   };
 });
 
-const recorder =
-  (actions: UnknownAction[]): Middleware =>
-  () =>
-  (next) =>
-  (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function setup() {
@@ -87,7 +79,7 @@ function setup() {
   const store = configureStore({
     reducer: { modals: modalsReducer },
     middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false }).concat(saga, recorder(actions)),
+      getDefault({ thunk: false, serializableCheck: false }).concat(saga, recordingMiddleware(actions)),
   });
   saga.run(modalsWatcher);
 
@@ -138,7 +130,7 @@ describe('NewCustomBottomSheetModal dismissal', () => {
     const dispatched: UnknownAction[] = [];
     const store = configureStore({
       reducer: { modals: modalsReducer },
-      middleware: (getDefault) => getDefault().concat(recorder(dispatched)),
+      middleware: (getDefault) => getDefault().concat(recordingMiddleware(dispatched)),
     });
     render(
       <Provider store={store}>

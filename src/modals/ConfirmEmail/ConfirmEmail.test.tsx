@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,6 +7,7 @@ import '@/i18n';
 import { confirmEmailError, confirmEmailResponse } from '@/store/auth/actions';
 import { authReducer } from '@/store/auth/reducer';
 import type { ConfirmEmailPayload } from '@/store/auth/types';
+import { recordingMiddleware } from '@/testing/recordingMiddleware';
 
 import { ConfirmEmail } from '.';
 
@@ -19,20 +20,12 @@ jest.mock('@/components/NewCustomBottomSheetModal', () => {
   };
 });
 
-const recorder =
-  (log: UnknownAction[]): Middleware =>
-  () =>
-  (next) =>
-  (action) => {
-    log.push(action as UnknownAction);
-    return next(action);
-  };
-
 function renderSheet() {
   const dispatched: UnknownAction[] = [];
   const store = configureStore({
     reducer: { auth: authReducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder(dispatched)),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false }).concat(recordingMiddleware(dispatched)),
   });
   render(
     <Provider store={store}>

@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { ShareLinkModalEnum } from '@/modals/ShareLink/types';
 import { closeModal, openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
 import { hideOfferByIdRequest, showOfferByIdRequest } from '@/store/ongoingOffers/actions';
+import { recordingMiddleware } from '@/testing/recordingMiddleware';
 
 import { OfferActions, type OfferActionsPayload } from '.';
 
@@ -36,13 +37,9 @@ const offer = (isHidden?: boolean): ListOffer => ({
 function renderSheet(payload: OfferActionsPayload, { signedIn = true } = {}) {
   const currentUser = { user: signedIn ? { id: 1 } : null };
   const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
   const store = configureStore({
     reducer: { currentUser: (slice: typeof currentUser = currentUser) => slice },
-    middleware: (getDefault) => getDefault().concat(recorder),
+    middleware: (getDefault) => getDefault().concat(recordingMiddleware(dispatched)),
   });
   render(
     <Provider store={store}>

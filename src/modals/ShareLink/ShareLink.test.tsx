@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { segmentClient } from '@/app/segmentClient';
 import { openUrl } from '@/platform/linking';
 import { setString } from '@/platform/clipboard';
 import { getOfferShareLinkRequest } from '@/store/offerById/actions';
+import { recordingMiddleware } from '@/testing/recordingMiddleware';
 
 import { COPIED_STATE_MS, ShareLink } from '.';
 import { ShareLinkModalEnum, type ReferralLinks, type ShareLinkPayload } from './types';
@@ -39,10 +40,6 @@ function renderSheet(payload: ShareLinkPayload, state: SheetState = {}) {
     isLoadingOfferShareLink: state.isLoadingOfferShareLink ?? false,
   };
   const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
   const store = configureStore({
     reducer: {
       offerById: (slice: typeof offerById = offerById) => slice,
@@ -51,7 +48,7 @@ function renderSheet(payload: ShareLinkPayload, state: SheetState = {}) {
         ? { userReferrals: (slice = { referralInfo: state.referralInfo }) => slice }
         : {}),
     },
-    middleware: (getDefault) => getDefault().concat(recorder),
+    middleware: (getDefault) => getDefault().concat(recordingMiddleware(dispatched)),
   });
   render(
     <Provider store={store}>

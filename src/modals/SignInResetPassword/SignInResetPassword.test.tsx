@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { signInResetPasswordError, signInResetPasswordResponse } from '@/store/a
 import { authReducer } from '@/store/auth/reducer';
 import type { ResetPasswordPayload } from '@/store/auth/types';
 import { modalsReducer } from '@/store/modals/reducer';
+import { recordingMiddleware } from '@/testing/recordingMiddleware';
 
 import { SignInResetPassword } from '.';
 
@@ -20,20 +21,12 @@ jest.mock('@/components/NewCustomBottomSheetModal', () => {
   };
 });
 
-const recorder =
-  (log: UnknownAction[]): Middleware =>
-  () =>
-  (next) =>
-  (action) => {
-    log.push(action as UnknownAction);
-    return next(action);
-  };
-
 function renderSheet() {
   const dispatched: UnknownAction[] = [];
   const store = configureStore({
     reducer: { auth: authReducer, modals: modalsReducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder(dispatched)),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false }).concat(recordingMiddleware(dispatched)),
   });
   render(
     <Provider store={store}>

@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -6,6 +6,7 @@ import '@/i18n';
 import { signInByGoogleRequest } from '@/store/auth/actions';
 import { authReducer } from '@/store/auth/reducer';
 import { modalsReducer } from '@/store/modals/reducer';
+import { recordingMiddleware } from '@/testing/recordingMiddleware';
 
 import { SignInUp } from '.';
 
@@ -21,20 +22,12 @@ jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(
 
 const PASSWORD = 'Passw0rd-long';
 
-const recorder =
-  (log: UnknownAction[]): Middleware =>
-  () =>
-  (next) =>
-  (action) => {
-    log.push(action as UnknownAction);
-    return next(action);
-  };
-
 function renderSheet(tabIndex?: number) {
   const dispatched: UnknownAction[] = [];
   const store = configureStore({
     reducer: { auth: authReducer, modals: modalsReducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder(dispatched)),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false }).concat(recordingMiddleware(dispatched)),
   });
   render(
     <Provider store={store}>

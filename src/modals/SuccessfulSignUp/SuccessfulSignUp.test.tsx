@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -6,6 +6,7 @@ import '@/i18n';
 import { CurrencyContext } from '@/app/providers/CurrencyProvider';
 import { Currency } from '@/constants';
 import { navigationRef } from '@/navigation/navigationRef';
+import { recordingMiddleware } from '@/testing/recordingMiddleware';
 
 import { SuccessfulSignUp, type SuccessfulSignUpPayload } from '.';
 
@@ -31,13 +32,9 @@ const currency = {
 
 function renderSheet(payload: SuccessfulSignUpPayload) {
   const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
   const store = configureStore({
     reducer: { modals: (state = { modalsMap: {} }) => state },
-    middleware: (getDefault) => getDefault().concat(recorder),
+    middleware: (getDefault) => getDefault().concat(recordingMiddleware(dispatched)),
   });
   render(
     <Provider store={store}>

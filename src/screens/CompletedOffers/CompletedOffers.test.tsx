@@ -1,10 +1,11 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import '@/i18n';
 import { getOffersHistoryRequest } from '@/store/offersHistory/actions';
 import type { OfferHistoryItem, OffersHistoryState } from '@/store/offersHistory/types';
+import { recordingMiddleware } from '@/testing/recordingMiddleware';
 
 import { CompletedOffers } from '.';
 
@@ -28,13 +29,9 @@ const ITEMS: OfferHistoryItem[] = [
 function renderScreen(history: Partial<OffersHistoryState>) {
   const slice: OffersHistoryState = { offers: [], isLoading: false, error: null, ...history };
   const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
   const store = configureStore({
     reducer: { offersHistory: (state: OffersHistoryState = slice) => state },
-    middleware: (getDefault) => getDefault().concat(recorder),
+    middleware: (getDefault) => getDefault().concat(recordingMiddleware(dispatched)),
   });
   render(
     <Provider store={store}>

@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
 import { getOngoingOffersDisplayRequest, getOngoingOffersHiddenRequest } from '@/store/ongoingOffers/actions';
 import type { OngoingOffersState } from '@/store/ongoingOffers/types';
+import { recordingMiddleware } from '@/testing/recordingMiddleware';
 
 import { Ongoing } from '.';
 
@@ -45,16 +46,12 @@ const baseOngoing: OngoingOffersState = {
 function renderTab({ isSignedIn = true, ongoing = {} as Partial<OngoingOffersState> } = {}) {
   const preloaded = { auth: { isSignedIn }, ongoingOffers: { ...baseOngoing, ...ongoing } };
   const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
   const store = configureStore({
     reducer: {
       auth: (slice = preloaded.auth) => slice,
       ongoingOffers: (slice = preloaded.ongoingOffers) => slice,
     },
-    middleware: (getDefault) => getDefault().concat(recorder),
+    middleware: (getDefault) => getDefault().concat(recordingMiddleware(dispatched)),
   });
   render(
     <Provider store={store}>
