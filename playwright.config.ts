@@ -13,7 +13,7 @@ export default defineConfig({
   reporter: 'list',
   forbidOnly: Boolean(process.env.CI),
   use: {
-    baseURL: 'http://127.0.0.1:4020',
+    baseURL: `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 4020}`,
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     isMobile: false,

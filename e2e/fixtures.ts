@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const BACKEND = 'http://127.0.0.1:4010';
+export const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
 export const EMULATOR = 'http://127.0.0.1:9099';
 export const PROJECT_ID = 'demo-jorvanta';
 

@@ -3,7 +3,14 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
-export const PORTS = { emulator: 9099, backend: 4010, web: 8081, e2eWeb: 4020 };
+// BACKEND_PORT and E2E_WEB_PORT let a second checkout run its browser tests beside this one
+// (its web build then needs EXPO_PUBLIC_LOCAL_BACKEND_URL pointing at that back-end).
+export const PORTS = {
+  emulator: 9099,
+  backend: Number(process.env.BACKEND_PORT ?? 4010),
+  web: 8081,
+  e2eWeb: Number(process.env.E2E_WEB_PORT ?? 4020),
+};
 
 const children = [];
 

@@ -3,7 +3,8 @@
 // Firebase Auth emulator. No real key or secret is ever committed here. Each value is read
 // as a literal process.env.EXPO_PUBLIC_* expression, the only form Expo inlines.
 
-const LOCAL_BACKEND = 'http://127.0.0.1:4010';
+// Local runs only: a second checkout can run its own stand-in on another port.
+const LOCAL_BACKEND = process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL ?? 'http://127.0.0.1:4010';
 
 export const Config = {
   ENV: process.env.EXPO_PUBLIC_ENV ?? 'local',
