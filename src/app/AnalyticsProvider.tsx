@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { AnalyticsClient } from '@/platform/analytics';
 
-import { segmentClient } from './segmentClient';
+import { segmentClient } from '@/services/analytics';
 
 const AnalyticsContext = createContext<AnalyticsClient>(segmentClient);
 

@@ -13,7 +13,7 @@ import { AnalyticsProvider } from './AnalyticsProvider';
 import { CustomFallback } from './CustomFallback';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ContextCollector } from './providers';
-import { segmentClient } from './segmentClient';
+import { segmentClient } from '@/services/analytics';
 import { startOutsideServices } from './startOutsideServices';
 
 startOutsideServices();

@@ -41,7 +41,7 @@ describe('starting the outside services', () => {
 
   it('starts each service once, in order, and hands the push token to attribution', async () => {
     const { startOutsideServices } = jest.requireActual('./startOutsideServices');
-    const { segmentClient } = jest.requireActual('./segmentClient');
+    const { segmentClient } = jest.requireActual('@/services/analytics');
     startOutsideServices();
     startOutsideServices();
     await settle();

@@ -7,7 +7,7 @@ import { messaging } from '@/platform/messaging';
 import { push } from '@/platform/push';
 
 import { attributionLinkHandler } from './attributionHandlers';
-import { segmentClient } from './segmentClient';
+import { segmentClient } from '@/services/analytics';
 
 let started = false;
 

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 
 import '@/i18n';
 import { MaskedProvider } from '@/app/providers/MaskedProvider';
-import { segmentClient } from '@/app/segmentClient';
-import { segmentClientIdentify } from '@/app/segmentClientIdentify';
+import { segmentClient } from '@/services/analytics';
+import { segmentClientIdentify } from '@/services/segmentClientIdentify';
 import { MaskedViewCustom } from '@/components/MainHeader';
 import { NEW_COLORS } from '@/theme';
 import { Config } from '@/config';
@@ -31,7 +31,7 @@ import { asyncMemoryKeys } from '@/utils/asyncMemory';
 
 import { AppNavigator } from './AppNavigator';
 import { getRequestRateApp } from './getRequestRateApp';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/services/navigation';
 import { RouteName } from './routes';
 
 jest.mock('@/platform/firebase', () => ({ firebaseSession: { getCurrentUser: jest.fn() } }));
@@ -41,8 +41,8 @@ jest.mock('@/platform/linking', () => ({
   getInitialUrl: jest.fn(),
   addUrlListener: jest.fn(() => () => undefined),
 }));
-jest.mock('@/app/segmentClient', () => ({ segmentClient: { screen: jest.fn() } }));
-jest.mock('@/app/segmentClientIdentify', () => ({ segmentClientIdentify: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ segmentClient: { screen: jest.fn() } }));
+jest.mock('@/services/segmentClientIdentify', () => ({ segmentClientIdentify: jest.fn() }));
 jest.mock('@/store/deeplink/deeplinkHandler', () => ({ deeplinkHandler: jest.fn() }));
 jest.mock('./getRequestRateApp', () => ({ getRequestRateApp: jest.fn() }));
 // The frame is under test, not the tabs' own loading.

@@ -4,7 +4,7 @@ import { AppState, Platform, StatusBar, View, type AppStateStatus } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaskedContext } from '@/app/providers/MaskedProvider';
-import { segmentClient } from '@/app/segmentClient';
+import { segmentClient } from '@/services/analytics';
 import { Config } from '@/config';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { splash } from '@/platform/splash';
@@ -16,7 +16,7 @@ import { NEW_COLORS, ThemeContext } from '@/theme';
 import { AppScreens } from './AppScreens';
 import { getRequestRateApp } from './getRequestRateApp';
 import { linkingApp, subscribeToAppLinks } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/services/navigation';
 import { navigationTheme } from './navigationTheme';
 import { RouteName, ScreenMode } from './routes';
 import { useBackgroundMode } from './useBackgroundMode';

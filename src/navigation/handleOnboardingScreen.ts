@@ -1,7 +1,7 @@
 import { firebaseSession } from '@/platform/firebase';
 import { asyncMemory, asyncMemoryKeys } from '@/utils/asyncMemory';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/services/navigation';
 import { RouteName } from './routes';
 
 // A user who is already signed in never sees onboarding, so the flag is set for them.

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { segmentClientIdentify } from '@/app/segmentClientIdentify';
+import { segmentClientIdentify } from '@/services/segmentClientIdentify';
 import { firebaseSession } from '@/platform/firebase';
 import { getInitialUrl } from '@/platform/linking';
 import { splash } from '@/platform/splash';
@@ -17,7 +17,7 @@ import { ModalType } from '@/store/modals/types';
 import { asyncMemory, asyncMemoryKeys } from '@/utils/asyncMemory';
 
 import { handleOnboardingScreen } from './handleOnboardingScreen';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/services/navigation';
 import { RouteName } from './routes';
 
 export const SPLASH_FALLBACK_MS = 3000;

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import '@/i18n';
 import { CurrencyProvider } from '@/app/providers/CurrencyProvider';
 import { MaskedProvider } from '@/app/providers/MaskedProvider';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';
 import { singInResponse } from '@/store/auth/actions';
 import {

@@ -13,10 +13,10 @@ import { NEW_COLORS } from '@/theme/colors';
 import { ThemeContext } from '@/theme/ThemeProvider';
 
 import { ICON_SIZE, styling, toastTint } from './styles';
-import { CustomToastType } from './types';
+import { CustomToastType } from '@/services/toast';
 
-export { CustomToastType } from './types';
-export { showToast, type ShowToastParams } from './showToast';
+export { CustomToastType } from '@/services/toast';
+export { showToast, type ShowToastParams } from '@/services/toast';
 
 // expo-blur's intensity for a blur radius of 8.
 const BLUR_INTENSITY = 40;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { NEW_COLORS } from '@/theme/colors';
 import { BORDER_RADIUSES, SPACINGS } from '@/theme/spacings';
 
-import { CustomToastType } from './types';
+import { CustomToastType } from '@/services/toast';
 
 export const ICON_SIZE = 18;
 const ICON_GAP = SPACINGS.px8;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import '@/i18n';
-import { segmentClient } from '@/app/segmentClient';
+import { segmentClient } from '@/services/analytics';
 import { openUrl } from '@/platform/linking';
 import { setString } from '@/platform/clipboard';
 import { getOfferShareLinkRequest } from '@/store/offerById/actions';

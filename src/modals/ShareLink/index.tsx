@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { segmentClient } from '@/app/segmentClient';
+import { segmentClient } from '@/services/analytics';
 import { NewCustomBottomSheetModal } from '@/components/NewCustomBottomSheetModal';
 import { NewCustomButton } from '@/components/NewCustomButton';
 import { SegmentEvent } from '@/constants/segmentEvents';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import '@/i18n';
 import { CurrencyContext } from '@/app/providers/CurrencyProvider';
 import { Currency } from '@/constants';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation';
 import { recordingMiddleware } from '@/testing/recordingMiddleware';
 
 import { SuccessfulSignUp, type SuccessfulSignUpPayload } from '.';
@@ -18,7 +18,7 @@ jest.mock('@/components/NewCustomBottomSheetModal', () => {
     ),
   };
 });
-jest.mock('@/navigation/navigationRef', () => ({
+jest.mock('@/services/navigation', () => ({
   navigationRef: { isReady: () => true, navigate: jest.fn() },
 }));
 

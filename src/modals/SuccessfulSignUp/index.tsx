@@ -9,7 +9,7 @@ import { CustomText } from '@/components/CustomText';
 import { NewCustomBottomSheetModal } from '@/components/NewCustomBottomSheetModal';
 import { NewCustomButton } from '@/components/NewCustomButton';
 import { RedeemCodeType } from '@/constants';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { closeModal } from '@/store/modals/actions';

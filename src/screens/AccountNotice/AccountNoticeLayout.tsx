@@ -6,7 +6,7 @@ import { CloseIcon } from '@/assets/images';
 import { Fox } from '@/assets/images/mascots/Fox';
 import { CustomButton } from '@/components/CustomButton';
 import { useIsSmallDevice } from '@/hooks/useIsSmallDevice';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation';
 import { ThemeContext } from '@/theme/ThemeProvider';
 
 import { closeIconColor, styling } from './styles';

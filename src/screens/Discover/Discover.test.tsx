@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { CurrencyContext, type CurrencyContextValue } from '@/app/providers/CurrencyProvider';
-import { segmentClient } from '@/app/segmentClient';
+import { segmentClient } from '@/services/analytics';
 import { Currency } from '@/constants';
 import type { ListOffer } from '@/constants/offers';
 import { initI18n } from '@/i18n';

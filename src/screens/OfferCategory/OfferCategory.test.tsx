@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import '@/i18n';
-import { segmentClient } from '@/app/segmentClient';
+import { segmentClient } from '@/services/analytics';
 import type { ListOffer } from '@/constants/offers';
 import { RouteName, type OfferCategoryRouteParams } from '@/navigation/routes';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { segmentClient } from '@/app/segmentClient';
+import { segmentClient } from '@/services/analytics';
 import { BackHeader } from '@/components/BackHeader';
 import { ListItemOffer } from '@/components/offers/ListItemOffer';
 import type { ListOffer } from '@/constants/offers';

@@ -1,4 +1,4 @@
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation';
 import { store } from '@/store';
 import { openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import '@/i18n';
-import { segmentClient } from '@/app/segmentClient';
+import { segmentClient } from '@/services/analytics';
 import type { ListOffer } from '@/constants/offers';
 import { RouteName } from '@/navigation/routes';
 import { openModal } from '@/store/modals/actions';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
-import { segmentClient } from '@/app/segmentClient';
+import { segmentClient } from '@/services/analytics';
 import { EmptyBlock } from '@/components/EmptyBlock';
 import { MainHeader } from '@/components/MainHeader';
 import { ListItemOffer } from '@/components/offers/ListItemOffer';

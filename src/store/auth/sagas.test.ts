@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { segmentClient } from '@/app/segmentClient';
+import { segmentClient } from '@/services/analytics';
 import { Config } from '@/config';
 import { attribution } from '@/platform/attribution';
 import { firebaseSession } from '@/platform/firebase';

@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
-import { pushNotificationService } from '@/app/pushNotificationService';
-import { segmentClient } from '@/app/segmentClient';
-import { segmentClientIdentify } from '@/app/segmentClientIdentify';
+import { pushNotificationService } from '@/services/push';
+import { segmentClient } from '@/services/analytics';
+import { segmentClientIdentify } from '@/services/segmentClientIdentify';
 import { SegmentEvent } from '@/constants';
 import { getAdvertisingId } from '@/platform/advertising';
 import { getAppInstanceId } from '@/platform/appInstance';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
 import { messaging } from '@/platform/messaging';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { startTestBackend, seedLogin, type TestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser, uniqueEmail } from '@/testing/emulator';

@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import { call, delay, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
-import { pushNotificationService, type PushNotificationService } from '@/app/pushNotificationService';
-import { showToast } from '@/components/Toast/showToast';
+import { pushNotificationService, type PushNotificationService } from '@/services/push';
+import { showToast } from '@/services/toast';
 import { KycVerificationStatus } from '@/constants';
 import i18n from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';
 import { signOutRequest } from '@/store/auth/actions';
 import { getOffersSearchRequest } from '@/store/groupedOffers/actions';

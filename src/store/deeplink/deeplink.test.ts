@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { openModal } from '@/store/modals/actions';

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { KycVerificationStatus } from '@/constants';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';
 import { getCurrentUserResponse } from '@/store/currentUser/actions';
 import { fetchCurrentUser } from '@/store/currentUser/sagas';

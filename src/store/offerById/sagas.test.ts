@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { segmentClient } from '@/app/segmentClient';
+import { segmentClient } from '@/services/analytics';
 import type { ListOffer } from '@/constants/offers';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';
 import { ADVERTISING_ID_STORAGE_KEY } from '@/platform/advertising';
 import { linkingRecorder } from '@/platform/linking';

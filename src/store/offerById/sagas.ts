@@ -1,11 +1,11 @@
 import { isAxiosError } from 'axios';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { segmentClient } from '@/app/segmentClient';
+import { segmentClient } from '@/services/analytics';
 import type { DetailedOffer } from '@/constants/offers';
 import { SegmentEvent } from '@/constants/segmentEvents';
 import i18n from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';
 import { getAdvertisingId } from '@/platform/advertising';
 import { getInitialUrl, openUrl } from '@/platform/linking';

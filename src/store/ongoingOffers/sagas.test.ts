@@ -1,5 +1,5 @@
-import { segmentClient } from '@/app/segmentClient';
-import { showToast } from '@/components/Toast/showToast';
+import { segmentClient } from '@/services/analytics';
+import { showToast } from '@/services/toast';
 import type { DetailedOffer, ListOffer } from '@/constants/offers';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { getOfferByIdResponse } from '@/store/offerById/actions';
@@ -14,7 +14,7 @@ import {
   showOfferByIdRequest,
 } from './actions';
 
-jest.mock('@/components/Toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
 let backend: TestBackend;
 let store: AppStore;

@@ -1,7 +1,7 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { segmentClient } from '@/app/segmentClient';
-import { showToast } from '@/components/Toast/showToast';
+import { segmentClient } from '@/services/analytics';
+import { showToast } from '@/services/toast';
 import type { ListOffer } from '@/constants/offers';
 import { SegmentEvent } from '@/constants/segmentEvents';
 import i18n from '@/i18n';

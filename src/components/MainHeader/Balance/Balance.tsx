@@ -5,7 +5,7 @@ import { CurrencyContext } from '@/app/providers/CurrencyProvider';
 import { MaskedContext } from '@/app/providers/MaskedProvider';
 import { CoinIcon } from '@/assets/images';
 import { CustomText } from '@/components/CustomText';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';
 import { ThemeContext } from '@/theme';
 import { toCoinCurrency } from '@/utils/formatters';

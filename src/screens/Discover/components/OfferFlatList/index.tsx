@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { segmentClient } from '@/app/segmentClient';
+import { segmentClient } from '@/services/analytics';
 import { ListItemOffer } from '@/components/offers';
 import { SegmentEvent } from '@/constants';
 import type { ListOffer } from '@/constants/offers';

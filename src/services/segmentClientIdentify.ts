@@ -1,7 +1,7 @@
 import { push } from '@/platform/push';
 import type { User } from '@/store/currentUser/types';
 
-import { segmentClient } from './segmentClient';
+import { segmentClient } from './analytics';
 
 // Identifies the user to analytics with the fixed traits; never fails towards the caller.
 export async function segmentClientIdentify(user: User): Promise<void> {

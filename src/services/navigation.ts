@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RouteParams } from './routes';
+import type { RouteParams } from '@/navigation/routes';
 
 export const navigationRef = createNavigationContainerRef<RouteParams>();

@@ -4,8 +4,8 @@ import { messaging } from '@/platform/messaging';
 import type { User } from '@/store/currentUser/types';
 import { asyncMemory, asyncMemoryKeys } from '@/utils/asyncMemory';
 
-import { pushNotificationService } from './pushNotificationService';
-import { segmentClient } from './segmentClient';
+import { pushNotificationService } from './push';
+import { segmentClient } from './analytics';
 import { segmentClientIdentify } from './segmentClientIdentify';
 
 const user = {

@@ -1,6 +1,12 @@
 import ToastMessage from 'react-native-toast-message';
 
-import type { CustomToastType } from './types';
+export const CustomToastType = {
+  SUCCESS: 'success',
+  ERROR: 'error',
+  INFO: 'info',
+  WARNING: 'warning',
+} as const;
+export type CustomToastType = (typeof CustomToastType)[keyof typeof CustomToastType];
 
 export interface ShowToastParams {
   type: CustomToastType;

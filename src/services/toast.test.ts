@@ -1,7 +1,6 @@
 import ToastMessage from 'react-native-toast-message';
 
-import { showToast } from './showToast';
-import { CustomToastType } from './types';
+import { CustomToastType, showToast } from './toast';
 
 describe('showToast', () => {
   it.each(Object.values(CustomToastType))(
