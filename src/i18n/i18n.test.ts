@@ -18,9 +18,8 @@ describe('lookup', () => {
   it.each<[LangCode, string, string]>([
     ['ja', 'currency.coin', 'コイン'],
     ['ko', 'offer.category.GAMING', '게임'],
-    // Not translated yet: English shows through.
-    ['ja', 'buttons.try_again', 'Try again'],
-    ['ko', 'modals.no_internet_connection.title', 'No Internet Connection'],
+    ['ja', 'buttons.try_again', '再試行'],
+    ['ko', 'modals.no_internet_connection.title', '인터넷 연결 없음'],
   ])('in %s finds %s as %s', (language, key, text) => {
     initI18n(language);
     expect(i18n.t(key)).toBe(text);

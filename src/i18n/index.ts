@@ -23,7 +23,7 @@ export {
 export { languageResourceEn } from './resources/en';
 export { languageResourceJa } from './resources/ja';
 export { languageResourceKo } from './resources/ko';
-export type { LanguageResource, TextKey, TranslatedLanguageResource } from './resources/types';
+export type { LanguageResource, TextKey } from './resources/types';
 
 const i18n = createInstance();
 

@@ -45,6 +45,24 @@ const ownPlaceholders: Record<keyof typeof translations, Record<string, string[]
   },
 };
 
+// Pieces of split sentences whose content the language's word order moves next door.
+const emptyPieces: Record<keyof typeof translations, string[]> = {
+  ja: [
+    'screens.Referrals.description_text_4',
+    'screens.AccountBlocked.text_1_part_2',
+    'modals.redeem_code_result.boost_text_3',
+    'modals.redeem_code_result.affiliate_boost_text_3',
+  ],
+  ko: [
+    'screens.Referrals.description_text_2',
+    'screens.Referrals.description_text_3',
+    'screens.Referrals.description_text_4',
+    'screens.Onboarding.text_2_part_1',
+    'modals.redeem_code_result.boost_text_2',
+    'modals.redeem_code_result.boost_text_3',
+  ],
+};
+
 // Each code-keyed table with the codes that deliberately have no entry.
 const codeTables: [group: string, codes: string[], withoutEntry?: string[]][] = [
   ['offer.category', Object.values(OfferCategory)],
@@ -157,10 +175,55 @@ describe.each(Object.entries(translations))('%s resource', (language, resource) 
     expect(differing).toEqual([]);
   });
 
-  // Only the code-keyed tables are translated so far; every other key still shows English.
-  it('still falls back to English for every key outside the code-keyed tables', () => {
+  it('holds every key of the English resource', () => {
     const translated = new Set(texts.map(([key]) => key));
-    expect([...translated].sort()).toEqual([...tableKeys].sort());
-    expect([...english.keys()].filter((key) => !translated.has(key))).toHaveLength(492 - tableKeys.length);
+    expect([...english.keys()].filter((key) => !translated.has(key))).toEqual([]);
+  });
+
+  it('lists its keys in the English order', () => {
+    const order = texts.map(([key]) => key);
+    const expected = [...english.keys()];
+    if (language === 'ko') {
+      // Korean lists the copy-link label before the two deletion labels.
+      expected.splice(expected.indexOf('buttons.copy_link'), 1);
+      expected.splice(expected.indexOf('buttons.delete_profile'), 0, 'buttons.copy_link');
+    }
+    expect(order).toEqual(expected);
+  });
+
+  it('leaves empty only the split-sentence pieces its word order empties', () => {
+    expect(texts.filter(([, text]) => text === '').map(([key]) => key)).toEqual(
+      emptyPieces[language as keyof typeof translations],
+    );
+  });
+});
+
+describe('fixed Japanese and Korean texts', () => {
+  const ja = new Map(leaves(languageResourceJa as Tree));
+  const ko = new Map(leaves(languageResourceKo as Tree));
+  it.each([
+    ['common.read_more', 'もっと読む', '더 읽어보세요'],
+    ['common.read_less', '非表示', '덜 읽어보세요'],
+    ['common.left', '残り{{amount}}', '남은{{amount}}'],
+    ['user_streak.left', '残り', '남은'],
+    ['common.for', 'for', 'for'],
+    ['offer.tag.VIP', 'VIP', 'VIP'],
+    ['currency.usd', '$', '$'],
+    ['earning.DEDUCTION', 'Deduction: {{customTypeReason}}', 'Deduction: {{customTypeReason}}'],
+    ['earning.DAILY_STREAK', '{{customTypeReason}}', '{{customTypeReason}}'],
+    ['screens.AccountBlocked.text_2_part_1', expect.any(String), '동의하지 않으시다면'],
+    ['buttons.continue', '承諾', '계속하다'],
+    ['buttons.go_to_discovery', '［発見］に移動します', '탐색 시작'],
+    ['buttons.resend_timer', '再送信 (<Timer />)', '다시 보내기 (<Timer />)'],
+    ['screens.Ongoing.title', '進行中オファー', '진행 중인'],
+    ['screens.Completed Offers.title', '完了したオファー', '완료된 혜택'],
+    ['screens.AccountBlocked.title', 'アカウントが停止されました', '계정 일시 중단'],
+  ])('%s', (key, japanese, korean) => {
+    expect(ja.get(key)).toEqual(japanese);
+    expect(ko.get(key)).toEqual(korean);
+  });
+
+  it("opens the Korean support text with the suspended screen's conditional clause", () => {
+    expect(ko.get('modals.errors_general.support_text')).toMatch(/^동의하지 않으시다면 /);
   });
 });
