@@ -6,11 +6,11 @@ import { Config } from '@/config';
 import { firebaseSession } from '@/platform/firebase';
 import { APP_USAGE_STORAGE_KEY, USAGE_ACCESS_STORAGE_KEY, trackTimeModule } from '@/platform/trackTime';
 import { signOutRequest } from '@/store/auth/actions';
-import { createAppStore, type AppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { getCurrentUserRequest } from '@/store/currentUser/actions';
-import { startTestBackend, seedLogin, type TestBackend } from '@/testing/backend';
+import { seedLogin, useTestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser } from '@/testing/emulator';
-import { recordActions, sleep, stopWatchers, waitUntil } from '@/testing/store';
+import { createTestStore, sleep, waitUntil, type ActionLog } from '@/testing/store';
 import { asyncMemory, asyncMemoryKeys } from '@/utils/asyncMemory';
 
 import { getPlaytimeAppsResponse, getTrackTimeUsage, syncTrackTimeUsageRequest } from './actions';
@@ -27,9 +27,9 @@ const AVA_BALANCE = 48.75;
 const MINUTE_MS = 60_000;
 const AVA = seedLogin('ava').email;
 
-let backend: TestBackend;
+const backend = useTestBackend();
 let store: AppStore;
-let actions: ReturnType<typeof recordActions>;
+let actions: ActionLog;
 
 const playtimeState = () => store.getState().trackTimeUsage;
 const uploads = async (): Promise<{ body: TrackTimeUsageRecord[] }[]> =>
@@ -72,26 +72,17 @@ const settle = async () => {
   await sleep(300);
 };
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(() => backend.stop());
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   await asyncMemory.saveObject(asyncMemoryKeys.IS_SHOWED_PUSH_NOTIFICATIONS_PROMPT, true);
   const login = seedLogin('ava');
   await signInEmulatorUser(login.email, login.password);
-  store = createAppStore();
-  actions = recordActions(store);
+  ({ store, actions } = createTestStore());
 });
 
 afterEach(async () => {
-  stopWatchers(store);
   jest.restoreAllMocks();
   await signOutEmulatorUser();
-  await backend.reset();
 });
 
 describe('a pass after the user fetch', () => {
