@@ -4,7 +4,7 @@ import { buildServer, type DevBackend } from '../server';
 import { dayEarning, playtimeJwtSecretFromEnv } from './playtime';
 
 const PROJECT = 'demo-jorvanta';
-const SECRET = playtimeJwtSecretFromEnv({});
+const SECRET = playtimeJwtSecretFromEnv({} as NodeJS.ProcessEnv);
 const NOW_S = Math.floor(Date.now() / 1000);
 const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
