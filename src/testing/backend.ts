@@ -44,12 +44,15 @@ export async function startTestBackend(): Promise<TestBackend> {
   const saved = {
     v1: axiosApiInstance.defaults.baseURL,
     v2: axiosApiInstanceV2.defaults.baseURL,
+    v2Setting: settings.API_URL_V2,
     ip: settings.IP_API_URL,
     socket: settings.SOCKET_URL,
     collector: settings.COLLECTOR_URL,
   };
   axiosApiInstance.defaults.baseURL = `${url}/api/v1`;
   axiosApiInstanceV2.defaults.baseURL = `${url}/api/v2`;
+  // The playtime upload goes outside the shared clients, to this address.
+  settings.API_URL_V2 = `${url}/api/v2`;
   settings.IP_API_URL = `${url}/ip-api/json`;
   settings.SOCKET_URL = url;
   settings.COLLECTOR_URL = `${url}/__collect`;
@@ -85,10 +88,48 @@ export async function startTestBackend(): Promise<TestBackend> {
     async stop() {
       axiosApiInstance.defaults.baseURL = saved.v1;
       axiosApiInstanceV2.defaults.baseURL = saved.v2;
+      settings.API_URL_V2 = saved.v2Setting;
       settings.IP_API_URL = saved.ip;
       settings.SOCKET_URL = saved.socket;
       settings.COLLECTOR_URL = saved.collector;
       await server.close();
     },
+  };
+}
+
+// The stand-in for the tests of one describe: started before them, reset before each, stopped
+// after them all. The handle's methods are usable inside the tests.
+export function useTestBackend(): TestBackend {
+  let backend: TestBackend | null = null;
+  const started = (): TestBackend => {
+    if (!backend) throw new Error('The test back-end runs only inside tests');
+    return backend;
+  };
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  beforeEach(() => started().reset());
+  afterAll(async () => {
+    await backend?.stop();
+    backend = null;
+  });
+  return {
+    get url() {
+      return started().url;
+    },
+    get server() {
+      return started().server;
+    },
+    reset: () => started().reset(),
+    getUser: (key) => started().getUser(key),
+    updateUser: (key, fields) => started().updateUser(key, fields),
+    blockUser: (key, reason) => started().blockUser(key, reason),
+    deleteUser: (key) => started().deleteUser(key),
+    emit: (to, data, event) => started().emit(to, data, event),
+    fail: (rule) => started().fail(rule),
+    clearFaults: () => started().clearFaults(),
+    requests: (path) => started().requests(path),
+    liveConnections: () => started().liveConnections(),
+    stop: () => started().stop(),
   };
 }
