@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { accountOf } from '../auth';
+import { baseOf, escapeXml, htmlPage } from '../pages';
 import { loadSeed } from '../seed';
 import type { Backend, FeatureRoutes } from '../server';
 import { V1, V2 } from '../settings';
@@ -145,8 +146,6 @@ class OfferBook {
   }
 }
 
-const baseOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-
 const artworkUrl = (base: string, id: number, kind: 'logo' | 'creative') =>
   `${base}/static/offers/${id}/${kind}.svg`;
 
@@ -254,12 +253,6 @@ function playtimeEarned(offer: CatalogueOffer, started: StartedOffer, now: Date)
   return { today, total: round2(Math.min(playtime.totalPayout, today * (days + 1))) };
 }
 
-const escapeXml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
-  );
-
 function logoSvg(offer: CatalogueOffer): string {
   const [from, to] = offer.artwork.colors;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">
@@ -280,11 +273,6 @@ function creativeSvg(offer: CatalogueOffer): string {
 <rect x="80" y="360" width="520" height="14" rx="7" fill="#ffffff" fill-opacity="0.5"/>
 <text x="80" y="320" font-family="Montserrat, Arial, sans-serif" font-size="64" font-weight="700" fill="#ffffff">${escapeXml(offer.title)}</text>
 </svg>`;
-}
-
-function htmlPage(title: string, body: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeXml(title)}</title>
-<style>body{font-family:Montserrat,Arial,sans-serif;max-width:560px;margin:48px auto;padding:0 16px;color:#1f2430}img{border-radius:24px}a{color:#4f46e5}</style></head><body>${body}</body></html>`;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

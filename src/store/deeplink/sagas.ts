@@ -8,6 +8,7 @@ import { getCurrentUserResponse } from '@/store/currentUser/actions';
 import { fetchCurrentUser } from '@/store/currentUser/sagas';
 import { selectCurrentUser } from '@/store/currentUser/selectors';
 import type { CurrentUserState, User } from '@/store/currentUser/types';
+import type { VerifyIdentityModalType } from '@/store/kycVerify/types';
 import { closeModal, openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
 import { prescreeningSurveyResponse } from '@/store/prescreeningSurvey/actions';
@@ -17,11 +18,9 @@ import type { SurveyInfo } from '@/store/prescreeningSurvey/types';
 
 import { deeplinkKYCModal, deeplinkOfferById, deeplinkSurveyModal } from './actions';
 
-export type VerifyIdentitySheetType = 'Start' | 'Verify' | 'Resubmit' | 'Completed';
-
 export function userKycStatusModal(
   user: Pick<User, 'isKycVerified' | 'kycVerificationStatus'> | null,
-): VerifyIdentitySheetType {
+): VerifyIdentityModalType {
   if (user?.isKycVerified) return 'Completed';
   switch (user?.kycVerificationStatus) {
     case KycVerificationStatus.RESUBMISSION:
