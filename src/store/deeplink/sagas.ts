@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { KycVerificationStatus } from '@/constants';
+import { firebaseAuth } from '@/platform/firebase';
 import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';
 import { getCurrentUserResponse } from '@/store/currentUser/actions';
@@ -35,6 +36,8 @@ export function userKycStatusModal(
 }
 
 function* refreshCurrentUser() {
+  // A link that launches the app arrives before a persisted sign-in has been restored.
+  yield call([firebaseAuth, firebaseAuth.authStateReady]);
   const user: User = yield call(fetchCurrentUser);
   yield put(getCurrentUserResponse(user));
 }
