@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Account } from '../accounts';
 import { accountOf } from '../auth';
-import { baseOf, escapeXml, htmlPage } from '../pages';
+import { escapeXml, htmlPage } from '../offers/artwork';
 import type { FeatureRoutes } from '../server';
 import { V1 } from '../settings';
 
@@ -28,6 +28,8 @@ interface Session {
 type SessionParams = { Params: { id: string } };
 
 const sessionPath = (id: string) => `/veriff/sessions/${id}`;
+const sessionLink = (request: FastifyRequest, id: string) =>
+  `${request.protocol}://${request.host}${sessionPath(id)}`;
 
 // What a decision changes in the user; the same fields are pushed to the user's connections.
 function decisionChange(user: Account['user'], decision: Decision, reason: string | undefined) {
@@ -82,7 +84,7 @@ export const veriffRoutes: FeatureRoutes = (app, backend) => {
     const open = [...sessions.values()].find((session) => session.account === account && !session.decided);
     const session = open ?? { id: randomUUID(), account, decided: false };
     sessions.set(session.id, session);
-    return { url: `${baseOf(request)}${sessionPath(session.id)}` };
+    return { url: sessionLink(request, session.id) };
   });
 
   app.get<SessionParams>('/veriff/sessions/:id', async (request, reply) => {

@@ -1,13 +1,8 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { renderWithKit } from '@/components/testing';
-import { currentUserReducer } from '@/store/currentUser/reducer';
 import type { User } from '@/store/currentUser/types';
-import { kycVerifyReducer } from '@/store/kycVerify/reducer';
 import type { VerifyIdentityModalType } from '@/store/kycVerify/types';
-import { recordingMiddleware } from '@/testing/recordingMiddleware';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { VerifyIdentity } from '.';
 
@@ -23,6 +18,9 @@ jest.mock('@/components/NewCustomBottomSheetModal', () => {
   };
 });
 
+// The session request stays unanswered: these tests look at the sheet while it waits.
+jest.mock('@/store/kycVerify/api', () => ({ getKycVeriffSessionApi: () => new Promise(() => undefined) }));
+
 const NAME = 'VerifyIdentity-abc';
 const START_TEXT = "It's automated and will only take 3-4 minutes. Once verified, you'll get:";
 const DEFAULT_REASON = 'There seems to be an issue with your submission. Please try again.';
@@ -35,26 +33,15 @@ function renderSheet(
     isDark = false,
   }: { user?: Partial<User>; isLoading?: boolean; isDark?: boolean } = {},
 ) {
-  const dispatched: UnknownAction[] = [];
-  const store = configureStore({
-    reducer: { currentUser: currentUserReducer, kycVerify: kycVerifyReducer },
-    preloadedState: {
-      currentUser: { ...currentUserReducer(undefined, { type: 'init' }), user: (user as User) ?? null },
-      kycVerify: { isLoading, error: null },
-    },
-    middleware: (getDefault) => getDefault().concat(recordingMiddleware(dispatched)),
+  const { actions } = renderWithStore(<VerifyIdentity name={NAME} type={type} />, {
+    isDark,
+    preloadedState: { currentUser: { user: (user as User) ?? null }, kycVerify: { isLoading } },
   });
-  renderWithKit(
-    <Provider store={store}>
-      <VerifyIdentity name={NAME} type={type} />
-    </Provider>,
-    { isDark },
-  );
-  return dispatched;
+  return actions;
 }
 
-const verifyRequests = (dispatched: UnknownAction[]) =>
-  dispatched.filter((action) => action.type === 'veriff/kycVerifyRequest');
+const verifyRequests = (actions: ReturnType<typeof renderSheet>) =>
+  actions.log.map((entry) => entry.action).filter((action) => action.type === 'veriff/kycVerifyRequest');
 
 describe('VerifyIdentity', () => {
   it.each<[VerifyIdentityModalType, string, string, string | null, boolean, boolean]>([
@@ -106,32 +93,35 @@ describe('VerifyIdentity', () => {
   it.each<[VerifyIdentityModalType, string]>([
     ['Start', 'verify-identity-start'],
     ['Resubmit', 'verify-identity-resubmit'],
-  ])('%s asks once for a verification in the theme of the moment', (type, button) => {
-    const dispatched = renderSheet(type, { isDark: true });
+  ])('%s asks once for a verification in the theme of the moment, then waits', (type, button) => {
+    const actions = renderSheet(type, { isDark: true });
     fireEvent.press(screen.getByTestId(button));
     fireEvent.press(screen.getByTestId(button));
-    expect(verifyRequests(dispatched)).toEqual([
+    expect(verifyRequests(actions)).toEqual([
       { type: 'veriff/kycVerifyRequest', payload: { isDark: true, name: NAME } },
     ]);
+    expect(screen.getByTestId(button)).toHaveTextContent(
+      type === 'Start' ? 'Starting...' : 'Resubmitting...',
+    );
   });
 
   it.each<[VerifyIdentityModalType, string, string]>([
     ['Start', 'verify-identity-start', 'Starting...'],
     ['Resubmit', 'verify-identity-resubmit', 'Resubmitting...'],
   ])('%s shows its loading label while a verification starts and takes no press', (type, button, label) => {
-    const dispatched = renderSheet(type, { isLoading: true });
+    const actions = renderSheet(type, { isLoading: true });
     expect(screen.getByTestId(button)).toHaveTextContent(label);
     fireEvent.press(screen.getByTestId(button));
-    expect(verifyRequests(dispatched)).toEqual([]);
+    expect(verifyRequests(actions)).toEqual([]);
   });
 
   it('Verify spins "Verifying..." and starts nothing', () => {
-    const dispatched = renderSheet('Verify');
+    const actions = renderSheet('Verify');
     const button = screen.getByTestId('verify-identity-verifying');
     expect(button).toHaveTextContent('Verifying...');
     expect(button).toBeDisabled();
     fireEvent.press(button);
-    expect(verifyRequests(dispatched)).toEqual([]);
+    expect(verifyRequests(actions)).toEqual([]);
   });
 
   it('opens the questions block collapsed and flips it with Read more / Read less', () => {

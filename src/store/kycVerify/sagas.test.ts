@@ -1,32 +1,24 @@
 import { veriffRecorder } from '@/platform/veriff';
-import { createAppStore, type AppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
-import { seedLogin, startTestBackend, type TestBackend } from '@/testing/backend';
+import { seedLogin, useTestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser } from '@/testing/emulator';
-import { stopWatchers, waitUntil } from '@/testing/store';
+import { createTestStore, waitUntil } from '@/testing/store';
 
 import { kycVerifyRequest } from './actions';
 
-let backend: TestBackend;
+const backend = useTestBackend();
 let store: AppStore;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
   const kenji = seedLogin('kenji');
   await signInEmulatorUser(kenji.email, kenji.password);
 });
-afterAll(async () => {
-  await signOutEmulatorUser();
-  await backend.stop();
-});
+afterAll(() => signOutEmulatorUser());
 beforeEach(() => {
-  store = createAppStore();
+  ({ store } = createTestStore());
   veriffRecorder.launches.length = 0;
-});
-afterEach(async () => {
-  stopWatchers(store);
-  await backend.reset();
 });
 
 const modalKeys = () => Object.keys(store.getState().modals.modalsMap);

@@ -1,6 +1,6 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import i18n from '@/i18n';
+import { i18n } from '@/i18n';
 import { launchVeriff } from '@/platform/veriff';
 import { closeModal } from '@/store/modals/actions';
 
