@@ -1,3 +1,4 @@
+import { i18n } from '@/i18n';
 import { veriffRecorder } from '@/platform/veriff';
 import type { AppStore } from '@/store/createAppStore';
 import { openModal } from '@/store/modals/actions';
@@ -87,4 +88,15 @@ it.each([
   expect(kycVerify()).toEqual({ isLoading: false, error: new Error('Error!') });
   expect(veriffRecorder.launches).toEqual([]);
   expect(modalKeys()).toHaveLength(3);
+});
+
+it('hands the session the language of the interface texts', async () => {
+  const { verifyKey } = await openSheets();
+  await i18n.changeLanguage('ko');
+  try {
+    await verify(false, verifyKey);
+  } finally {
+    await i18n.changeLanguage('en');
+  }
+  expect(veriffRecorder.launches.map((launch) => launch.locale)).toEqual(['ko']);
 });
