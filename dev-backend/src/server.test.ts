@@ -201,6 +201,62 @@ describe('stand-in back-end', () => {
       }),
     ]);
   });
+
+  describe('verification sessions', () => {
+    const kenji = tokenFor('uid-kenji', 'kenji@jorvanta.test');
+    const sessionLink = async () =>
+      ((await (await call('/api/v1/veriff/session', { token: kenji })).json()) as { url: string }).url;
+    const decide = (link: string, fields: Record<string, string>) =>
+      fetch(link, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(fields).toString(),
+      });
+
+    it('keeps one open session per user and ends it with the decision, pushed to the user', async () => {
+      const socket = await openSocket(kenji);
+      const link = await sessionLink();
+      expect(link).toMatch(new RegExp(`^${url}/veriff/sessions/[0-9a-f-]{36}$`));
+      expect(await sessionLink()).toBe(link);
+      expect(await (await fetch(link)).text()).toContain('kenji@jorvanta.test');
+      const update = new Promise((resolve) => socket.once('1002/user_update', resolve));
+
+      expect((await decide(link, { decision: 'approve' })).status).toBe(200);
+
+      const approved = {
+        isKycVerified: true,
+        kycVerificationStatus: 'APPROVED',
+        kycVerificationStatusReason: null,
+      };
+      expect(await update).toEqual({ ...approved, balance: 4.2 });
+      const user = await (await call('/api/v1/users/current', { token: kenji })).json();
+      expect(user).toEqual(expect.objectContaining({ ...approved, balance: 4.2 }));
+      expect((await fetch(link)).status).toBe(404);
+      expect((await decide(link, { decision: 'decline' })).status).toBe(404);
+      expect(await sessionLink()).not.toBe(link);
+    });
+
+    it.each([
+      [
+        { decision: 'resubmit', reason: 'RESUBMISSION_DOCUMENT_EXPIRED' },
+        200,
+        'RESUBMISSION_DOCUMENT_EXPIRED',
+      ],
+      [{ decision: 'resubmit', reason: '' }, 200, null],
+      [{ decision: 'resubmit', reason: 'SOMETHING_ELSE' }, 400, undefined],
+      [{ decision: 'maybe' }, 400, undefined],
+    ])('answers %j with %i', async (fields, status, reason) => {
+      const link = await sessionLink();
+      expect((await decide(link, fields)).status).toBe(status);
+      const user = await (await call('/api/v1/users/current', { token: kenji })).json();
+      expect(user.kycVerificationStatusReason).toBe(reason);
+      expect(user.kycVerificationStatus).toBe(status === 200 ? 'RESUBMISSION' : undefined);
+    });
+
+    it('gives a session link to signed-in users only', async () => {
+      expect((await call('/api/v1/veriff/session')).status).toBe(401);
+    });
+  });
 });
 
 describe('stand-in back-end outside test mode', () => {

@@ -13,6 +13,7 @@ import { playtimeRoutes } from './routes/playtime';
 import { surveyRoutes } from './routes/survey';
 import { testControlRoutes } from './routes/testControl';
 import { usersRoutes } from './routes/users';
+import { veriffRoutes } from './routes/veriff';
 import { DEFAULT_PROJECT_ID } from './settings';
 
 export interface RecordedRequest {
@@ -48,6 +49,7 @@ const featureRoutes: FeatureRoutes[] = [
   offersRoutes,
   surveyRoutes,
   playtimeRoutes,
+  veriffRoutes,
 ];
 
 const REQUEST_LOG_LIMIT = 500;

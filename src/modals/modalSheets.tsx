@@ -11,6 +11,7 @@ import { SignInUp } from '@/modals/SignInUp';
 import { SignUpEmailAlreadyInUse } from '@/modals/SignUpEmailAlreadyInUse';
 import { SuccessfulSignUp } from '@/modals/SuccessfulSignUp';
 import { SuspendedAccount } from '@/modals/SuspendedAccount';
+import { VerifyIdentity } from '@/modals/VerifyIdentity';
 import { ModalType } from '@/store/modals/types';
 
 export type SheetProps = { name: string } & Record<string, unknown>;
@@ -29,6 +30,7 @@ export const MODAL_SHEETS: Partial<Record<ModalType, ComponentType<SheetProps>>>
   [ModalType.DeletedAccount]: DeletedAccount as ComponentType<SheetProps>,
   [ModalType.SuspendedAccount]: SuspendedAccount as ComponentType<SheetProps>,
   [ModalType.DeleteAccountSuccess]: DeleteAccountSuccess as ComponentType<SheetProps>,
+  [ModalType.VerifyIdentity]: VerifyIdentity as ComponentType<SheetProps>,
 };
 
 // These sheets take no payload: the host gives them only their key.

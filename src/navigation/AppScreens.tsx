@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { AccountBlocked, AccountDeleted } from '@/screens/AccountNotice';
 import { CompletedOffers } from '@/screens/CompletedOffers';
 import { Error as ErrorScreen } from '@/screens/Error';
+import { MoreInfoModal } from '@/screens/MoreInfoModal';
 import { OfferCategory } from '@/screens/OfferCategory';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { NEW_COLORS, SPACINGS, ThemeContext } from '@/theme';
@@ -46,6 +47,7 @@ export function AppScreens() {
             ProfileSurveyCompleted */}
         <Stack.Screen name={RouteName.AccountDeleted} component={AccountDeleted} />
         <Stack.Screen name={RouteName.AccountBlocked} component={AccountBlocked} />
+        <Stack.Screen name={RouteName.MoreInfoModal} component={MoreInfoModal} />
       </Stack.Group>
     </Stack.Navigator>
   );

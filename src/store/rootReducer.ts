@@ -4,6 +4,7 @@ import { authReducer } from './auth/reducer';
 import { currentLocationReducer } from './currentLocation/reducer';
 import { currentUserReducer } from './currentUser/reducer';
 import { groupedOffersReducer } from './groupedOffers/reducer';
+import { kycVerifyReducer } from './kycVerify/reducer';
 import { modalsReducer } from './modals/reducer';
 import { offerByIdReducer } from './offerById/reducer';
 import { offersHistoryReducer } from './offersHistory/reducer';
@@ -26,7 +27,7 @@ export const reducers = {
   // earningsHistory
   // createWithdrawal
   // withdrawalsHistory
-  // kycVerify
+  kycVerify: kycVerifyReducer,
   // userReferrals
   // historyReferrals
   // leaderboard

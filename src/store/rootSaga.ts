@@ -6,6 +6,7 @@ import { currentLocationWatcher } from './currentLocation/sagas';
 import { currentUserWatcher } from './currentUser/sagas';
 import { groupedOffersWatcher } from './groupedOffers/sagas';
 import { deeplinkHandlerWatcher } from './deeplink/sagas';
+import { kycVerifyWatcher } from './kycVerify/sagas';
 import { modalsWatcher } from './modals/sagas';
 import { offerByIdWatcher } from './offerById/sagas';
 import { offersHistoryWatcher } from './offersHistory/sagas';
@@ -29,7 +30,7 @@ export const watchers: Saga[] = [
   // earningsHistoryWatcher
   // createWithdrawalWatcher
   // withdrawalsHistoryWatcher
-  // kycVerifyWatcher
+  kycVerifyWatcher,
   // userReferralsWatcher
   // historyReferralsWatcher
   // leaderboardWatcher

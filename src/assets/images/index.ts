@@ -19,3 +19,4 @@ export { MascotPositive } from './mascots/MascotPositive';
 export { MascotSearchConnection } from './mascots/MascotSearchConnection';
 export { MascotShield } from './mascots/MascotShield';
 export type { MascotProps } from './mascots/types';
+export { TransparentImage } from './TransparentImage';

@@ -27,6 +27,13 @@ const toWebUrl = (url: string): string => {
   throw new Error(`Cannot open ${parsed.protocol} links here`);
 };
 
+// A web page in a new tab that cannot reach back into the app's window.
+export function openInNewTab(url: string): void {
+  const tab = window.open(url, '_blank');
+  if (!tab) throw new Error('The browser blocked the new tab');
+  tab.opener = null;
+}
+
 export const openUrl: LinkingService['openUrl'] = async (url) => {
   // The app's own links come straight back to the app, as the system hands them back on a phone:
   // in the browser the address bar carries the path, which the navigator follows.
@@ -43,9 +50,7 @@ export const openUrl: LinkingService['openUrl'] = async (url) => {
     linkingRecorder.opened.push(target);
     return;
   }
-  const tab = window.open(target, '_blank');
-  if (!tab) throw new Error('The browser blocked the new tab');
-  tab.opener = null;
+  openInNewTab(target);
 };
 
 export const canOpenUrl: LinkingService['canOpenUrl'] = async (url) => {

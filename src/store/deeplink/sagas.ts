@@ -2,12 +2,14 @@ import type { AxiosResponse } from 'axios';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { KycVerificationStatus } from '@/constants';
+import { firebaseAuth } from '@/platform/firebase';
 import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';
 import { getCurrentUserResponse } from '@/store/currentUser/actions';
 import { fetchCurrentUser } from '@/store/currentUser/sagas';
 import { selectCurrentUser } from '@/store/currentUser/selectors';
 import type { CurrentUserState, User } from '@/store/currentUser/types';
+import type { VerifyIdentityModalType } from '@/store/kycVerify/types';
 import { closeModal, openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
 import { prescreeningSurveyResponse } from '@/store/prescreeningSurvey/actions';
@@ -17,11 +19,9 @@ import type { SurveyInfo } from '@/store/prescreeningSurvey/types';
 
 import { deeplinkKYCModal, deeplinkOfferById, deeplinkSurveyModal } from './actions';
 
-export type VerifyIdentitySheetType = 'Start' | 'Verify' | 'Resubmit' | 'Completed';
-
 export function userKycStatusModal(
   user: Pick<User, 'isKycVerified' | 'kycVerificationStatus'> | null,
-): VerifyIdentitySheetType {
+): VerifyIdentityModalType {
   if (user?.isKycVerified) return 'Completed';
   switch (user?.kycVerificationStatus) {
     case KycVerificationStatus.RESUBMISSION:
@@ -36,6 +36,8 @@ export function userKycStatusModal(
 }
 
 function* refreshCurrentUser() {
+  // A link that launches the app arrives before a persisted sign-in has been restored.
+  yield call([firebaseAuth, firebaseAuth.authStateReady]);
   const user: User = yield call(fetchCurrentUser);
   yield put(getCurrentUserResponse(user));
 }

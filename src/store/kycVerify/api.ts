@@ -1,0 +1,5 @@
+import { axiosApiInstance } from '@/store/http/clients';
+
+import type { VeriffSession } from './types';
+
+export const getKycVeriffSessionApi = () => axiosApiInstance.get<VeriffSession>('/veriff/session');
