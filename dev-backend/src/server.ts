@@ -12,6 +12,7 @@ import { offersRoutes } from './routes/offers';
 import { surveyRoutes } from './routes/survey';
 import { testControlRoutes } from './routes/testControl';
 import { usersRoutes } from './routes/users';
+import { walletRoutes } from './routes/wallet';
 import { DEFAULT_PROJECT_ID } from './settings';
 
 export interface RecordedRequest {
@@ -46,6 +47,7 @@ const featureRoutes: FeatureRoutes[] = [
   authRoutes,
   offersRoutes,
   surveyRoutes,
+  walletRoutes,
 ];
 
 const REQUEST_LOG_LIMIT = 500;

@@ -1,14 +1,17 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { authReducer } from './auth/reducer';
+import { createWithdrawalReducer } from './createWithdrawal/reducer';
 import { currentLocationReducer } from './currentLocation/reducer';
 import { currentUserReducer } from './currentUser/reducer';
+import { earningsHistoryReducer } from './earningsHistory/reducer';
 import { groupedOffersReducer } from './groupedOffers/reducer';
 import { modalsReducer } from './modals/reducer';
 import { offerByIdReducer } from './offerById/reducer';
 import { offersHistoryReducer } from './offersHistory/reducer';
 import { ongoingOffersReducer } from './ongoingOffers/reducer';
 import { prescreeningSurveyReducer } from './prescreeningSurvey/reducer';
+import { withdrawalsHistoryReducer } from './withdrawalsHistory/reducer';
 
 // Slices in their fixed order; a feature replaces its placeholder line when it lands.
 export const reducers = {
@@ -22,9 +25,9 @@ export const reducers = {
   offerById: offerByIdReducer,
   ongoingOffers: ongoingOffersReducer,
   offersHistory: offersHistoryReducer,
-  // earningsHistory
-  // createWithdrawal
-  // withdrawalsHistory
+  earningsHistory: earningsHistoryReducer,
+  createWithdrawal: createWithdrawalReducer,
+  withdrawalsHistory: withdrawalsHistoryReducer,
   // kycVerify
   // userReferrals
   // historyReferrals

@@ -2,8 +2,10 @@ import type { Saga } from 'redux-saga';
 import { all, spawn } from 'redux-saga/effects';
 
 import { authWatcher } from './auth/sagas';
+import { createWithdrawalWatcher } from './createWithdrawal/sagas';
 import { currentLocationWatcher } from './currentLocation/sagas';
 import { currentUserWatcher } from './currentUser/sagas';
+import { earningsHistoryWatcher } from './earningsHistory/sagas';
 import { groupedOffersWatcher } from './groupedOffers/sagas';
 import { deeplinkHandlerWatcher } from './deeplink/sagas';
 import { modalsWatcher } from './modals/sagas';
@@ -11,6 +13,7 @@ import { offerByIdWatcher } from './offerById/sagas';
 import { offersHistoryWatcher } from './offersHistory/sagas';
 import { ongoingOffersWatcher } from './ongoingOffers/sagas';
 import { prescreeningSurveyWatcher } from './prescreeningSurvey/sagas';
+import { withdrawalsHistoryWatcher } from './withdrawalsHistory/sagas';
 
 // Started in this order, each as its own task so that one failing watcher leaves the rest running.
 export const watchers: Saga[] = [
@@ -25,9 +28,9 @@ export const watchers: Saga[] = [
   offerByIdWatcher,
   ongoingOffersWatcher,
   offersHistoryWatcher,
-  // earningsHistoryWatcher
-  // createWithdrawalWatcher
-  // withdrawalsHistoryWatcher
+  earningsHistoryWatcher,
+  createWithdrawalWatcher,
+  withdrawalsHistoryWatcher,
   // kycVerifyWatcher
   // userReferralsWatcher
   // historyReferralsWatcher
