@@ -67,5 +67,3 @@ export function CustomButton({
     </TouchableOpacity>
   );
 }
-
-export default CustomButton;

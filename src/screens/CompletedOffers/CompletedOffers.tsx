@@ -45,5 +45,3 @@ export function CompletedOffers() {
     />
   );
 }
-
-export default CompletedOffers;

@@ -34,5 +34,3 @@ export function CompletedOfferItem({ item, isFirstItem, isLastItem, testID }: Co
     </HistoryRow>
   );
 }
-
-export default CompletedOfferItem;
