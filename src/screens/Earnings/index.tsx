@@ -5,10 +5,10 @@ import type { ListRenderItem } from 'react-native';
 import { HistoryList } from '@/components/HistoryList';
 import { RouteName } from '@/navigation/routes';
 import { getEarningsHistoryRequest, resetEarningsHistory } from '@/store/earningsHistory/actions';
-import { selectEarningsHistory } from '@/store/earningsHistory/selectors';
+import { selectEarningsHistory, selectNextEarningsQuery } from '@/store/earningsHistory/selectors';
 import type { EarningHistoryItem } from '@/store/earningsHistory/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { isPageLoading, nextPageOffset, PAGINATION_LIMIT } from '@/store/pagination';
+import { PAGINATION_LIMIT } from '@/store/pagination';
 
 import { EarningItem } from './EarningItem';
 
@@ -31,13 +31,10 @@ export function Earnings() {
 
   useEffect(loadFirstPage, [loadFirstPage]);
 
-  // Read from the store when the end comes near: no page is asked while one is loading, so
-  // the same offset is never asked twice.
+  // Read from the store as it is now, not as last drawn.
   const loadNextPage = () => {
-    const history = selectEarningsHistory(store.getState());
-    if (isPageLoading(history)) return;
-    const offset = nextPageOffset(history.earnings.pagination);
-    if (offset !== null) dispatch(getEarningsHistoryRequest({ limit: PAGINATION_LIMIT, offset }));
+    const next = selectNextEarningsQuery(store.getState());
+    if (next) dispatch(getEarningsHistoryRequest(next));
   };
 
   const renderItem: ListRenderItem<EarningHistoryItem> = ({ item, index }) => (

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { SegmentEvent } from '@/constants/segmentEvents';
-import i18n from '@/i18n';
+import { i18n } from '@/i18n';
 import { RouteName } from '@/navigation/routes';
 import { segmentClient } from '@/services/analytics';
 import { navigationRef } from '@/services/navigation';
