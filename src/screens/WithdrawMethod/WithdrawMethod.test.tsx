@@ -198,3 +198,22 @@ describe('WithdrawMethod gates', () => {
     expect(within(screen.getByTestId('payout-10')).queryByTestId('payout-10-check')).toBeNull();
   });
 });
+
+describe('WithdrawMethod pull-to-refresh', () => {
+  const refresh = () => screen.getByTestId('withdraw-method-scroll').props.refreshControl.props;
+
+  it('fetches a loaded user again and spins while the fetch runs', () => {
+    const { actions } = renderScreen('VISA');
+    expect(refresh().refreshing).toBe(false);
+    act(() => refresh().onRefresh());
+    expect(actions.types()).toContain('users/current/getCurrentUserRequest');
+    expect(refresh().refreshing).toBe(true);
+  });
+
+  it('does nothing without a user', () => {
+    const { actions } = renderScreen('VISA', { user: null, isSignedIn: false });
+    act(() => refresh().onRefresh());
+    expect(actions.types()).not.toContain('users/current/getCurrentUserRequest');
+    expect(refresh().refreshing).toBe(false);
+  });
+});
