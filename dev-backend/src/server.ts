@@ -14,6 +14,7 @@ import { surveyRoutes } from './routes/survey';
 import { testControlRoutes } from './routes/testControl';
 import { usersRoutes } from './routes/users';
 import { veriffRoutes } from './routes/veriff';
+import { walletRoutes } from './routes/wallet';
 import { DEFAULT_PROJECT_ID } from './settings';
 
 export interface RecordedRequest {
@@ -50,6 +51,7 @@ const featureRoutes: FeatureRoutes[] = [
   surveyRoutes,
   playtimeRoutes,
   veriffRoutes,
+  walletRoutes,
 ];
 
 const REQUEST_LOG_LIMIT = 500;

@@ -3,10 +3,15 @@ import { useContext } from 'react';
 
 import { AccountBlocked, AccountDeleted } from '@/screens/AccountNotice';
 import { CompletedOffers } from '@/screens/CompletedOffers';
+import { Earnings } from '@/screens/Earnings';
 import { Error as ErrorScreen } from '@/screens/Error';
 import { MoreInfoModal } from '@/screens/MoreInfoModal';
 import { OfferCategory } from '@/screens/OfferCategory';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
+import { Withdraw } from '@/screens/Withdraw';
+import { ErrorModal, WithdrawalCompleted } from '@/screens/WithdrawalResult';
+import { Withdrawals } from '@/screens/Withdrawals';
+import { WithdrawMethod } from '@/screens/WithdrawMethod';
 import { NEW_COLORS, SPACINGS, ThemeContext } from '@/theme';
 
 import { BottomTabNavigatorBar } from './BottomTabNavigatorBar';
@@ -35,6 +40,10 @@ export function AppScreens() {
             ReferralsHistoryAffiliate, ReferralsHistoryReferral */}
         <Stack.Screen name={RouteName.OfferCategory} component={OfferCategory} />
         <Stack.Screen name={RouteName.CompletedOffers} component={CompletedOffers} />
+        <Stack.Screen name={RouteName.Earnings} component={Earnings} />
+        <Stack.Screen name={RouteName.Withdraw} component={Withdraw} />
+        <Stack.Screen name={RouteName.Withdrawals} component={Withdrawals} />
+        <Stack.Screen name={RouteName.WithdrawMethod} component={WithdrawMethod} />
         <Stack.Screen name={RouteName.Error} component={ErrorScreen} />
         <Stack.Screen
           name={RouteName.Onboarding}
@@ -47,6 +56,8 @@ export function AppScreens() {
             ProfileSurveyCompleted */}
         <Stack.Screen name={RouteName.AccountDeleted} component={AccountDeleted} />
         <Stack.Screen name={RouteName.AccountBlocked} component={AccountBlocked} />
+        <Stack.Screen name={RouteName.WithdrawalCompleted} component={WithdrawalCompleted} />
+        <Stack.Screen name={RouteName.ErrorModal} component={ErrorModal} />
         <Stack.Screen name={RouteName.MoreInfoModal} component={MoreInfoModal} />
       </Stack.Group>
     </Stack.Navigator>

@@ -76,7 +76,7 @@ export type RouteParams = BottomTabParams &
     [RouteName.AccountBlocked]: { reason: AccountBlockedReason };
     [RouteName.AccountDeleted]: undefined;
     [RouteName.Error]: { errorText?: string } | undefined;
-    [RouteName.ErrorModal]: { errorText: string };
+    [RouteName.ErrorModal]: { errorText?: string } | undefined;
     [RouteName.WithdrawalCompleted]: { link: string };
     [RouteName.MoreInfoModal]: undefined;
     [RouteName.ProfileSurvey]: undefined;

@@ -1,8 +1,10 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { authReducer } from './auth/reducer';
+import { createWithdrawalReducer } from './createWithdrawal/reducer';
 import { currentLocationReducer } from './currentLocation/reducer';
 import { currentUserReducer } from './currentUser/reducer';
+import { earningsHistoryReducer } from './earningsHistory/reducer';
 import { groupedOffersReducer } from './groupedOffers/reducer';
 import { kycVerifyReducer } from './kycVerify/reducer';
 import { modalsReducer } from './modals/reducer';
@@ -11,6 +13,7 @@ import { offersHistoryReducer } from './offersHistory/reducer';
 import { ongoingOffersReducer } from './ongoingOffers/reducer';
 import { prescreeningSurveyReducer } from './prescreeningSurvey/reducer';
 import { trackTimeUsageReducer } from './trackTimeUsage/reducer';
+import { withdrawalsHistoryReducer } from './withdrawalsHistory/reducer';
 
 // Slices in their fixed order; a feature replaces its placeholder line when it lands.
 export const reducers = {
@@ -24,9 +27,9 @@ export const reducers = {
   offerById: offerByIdReducer,
   ongoingOffers: ongoingOffersReducer,
   offersHistory: offersHistoryReducer,
-  // earningsHistory
-  // createWithdrawal
-  // withdrawalsHistory
+  earningsHistory: earningsHistoryReducer,
+  createWithdrawal: createWithdrawalReducer,
+  withdrawalsHistory: withdrawalsHistoryReducer,
   kycVerify: kycVerifyReducer,
   // userReferrals
   // historyReferrals

@@ -2,10 +2,12 @@ import type { Saga } from 'redux-saga';
 import { all, spawn } from 'redux-saga/effects';
 
 import { authWatcher } from './auth/sagas';
+import { createWithdrawalWatcher } from './createWithdrawal/sagas';
 import { currentLocationWatcher } from './currentLocation/sagas';
 import { currentUserWatcher } from './currentUser/sagas';
-import { groupedOffersWatcher } from './groupedOffers/sagas';
 import { deeplinkHandlerWatcher } from './deeplink/sagas';
+import { earningsHistoryWatcher } from './earningsHistory/sagas';
+import { groupedOffersWatcher } from './groupedOffers/sagas';
 import { kycVerifyWatcher } from './kycVerify/sagas';
 import { modalsWatcher } from './modals/sagas';
 import { offerByIdWatcher } from './offerById/sagas';
@@ -13,6 +15,7 @@ import { offersHistoryWatcher } from './offersHistory/sagas';
 import { ongoingOffersWatcher } from './ongoingOffers/sagas';
 import { prescreeningSurveyWatcher } from './prescreeningSurvey/sagas';
 import { trackTimeUsageWatcher } from './trackTimeUsage/sagas';
+import { withdrawalsHistoryWatcher } from './withdrawalsHistory/sagas';
 
 // Started in this order, each as its own task so that one failing watcher leaves the rest running.
 export const watchers: Saga[] = [
@@ -27,9 +30,9 @@ export const watchers: Saga[] = [
   offerByIdWatcher,
   ongoingOffersWatcher,
   offersHistoryWatcher,
-  // earningsHistoryWatcher
-  // createWithdrawalWatcher
-  // withdrawalsHistoryWatcher
+  earningsHistoryWatcher,
+  createWithdrawalWatcher,
+  withdrawalsHistoryWatcher,
   kycVerifyWatcher,
   // userReferralsWatcher
   // historyReferralsWatcher

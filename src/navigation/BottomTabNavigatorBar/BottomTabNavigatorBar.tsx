@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Discover } from '@/screens/Discover';
 import { Ongoing } from '@/screens/Ongoing';
+import { Withdraw } from '@/screens/Withdraw';
 
 import { RouteName, type BottomTabParams } from '../routes';
 import { CustomBottomTabBar } from './CustomBottomTabBar';
@@ -17,7 +18,7 @@ export function BottomTabNavigatorBar() {
       tabBar={(props) => <CustomBottomTabBar {...props} />}
     >
       <Tab.Screen name={RouteName.Discover} component={Discover} />
-      <Tab.Screen name={RouteName.Withdraw} component={TabScreenPlaceholder} />
+      <Tab.Screen name={RouteName.Withdraw} component={Withdraw} />
       <Tab.Screen name={RouteName.Ongoing} component={Ongoing} />
       <Tab.Screen name={RouteName.Bonus} component={TabScreenPlaceholder} />
       <Tab.Screen name={RouteName.Profile} component={TabScreenPlaceholder} />

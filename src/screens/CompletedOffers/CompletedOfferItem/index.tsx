@@ -1,6 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { HistoryRow } from '@/components/HistoryRow';
 import { PlatformsIcon } from '@/components/PlatformsIcon';
 import type { OfferHistoryItem } from '@/store/offersHistory/types';
 import { NEW_COLORS } from '@/theme/colors';
@@ -19,7 +20,7 @@ export interface CompletedOfferItemProps {
 export function CompletedOfferItem({ item, isFirstItem, isLastItem, testID }: CompletedOfferItemProps) {
   const { isDark, styles } = useStyling(styling);
   return (
-    <View testID={testID} style={[styles.row, isFirstItem && styles.firstRow, isLastItem && styles.lastRow]}>
+    <HistoryRow testID={testID} isFirstItem={isFirstItem} isLastItem={isLastItem}>
       <Image source={item.logoUrl ? { uri: item.logoUrl } : undefined} style={styles.logo} />
       <View style={styles.texts}>
         <CustomText fontWeight="semiBold" color={titleColor(isDark)} numberOfLines={1}>
@@ -30,6 +31,6 @@ export function CompletedOfferItem({ item, isFirstItem, isLastItem, testID }: Co
         </CustomText>
       </View>
       <PlatformsIcon platforms={item.operatingSystems} />
-    </View>
+    </HistoryRow>
   );
 }

@@ -8,7 +8,8 @@ export const styling = (isDark: boolean) =>
     screen: {
       flex: 1,
       backgroundColor: isDark ? NEW_COLORS.gray10 : NEW_COLORS.gray1,
-      paddingHorizontal: SPACINGS.px12,
     },
-    listContent: { paddingBottom: SPACINGS.px24 },
+    content: { paddingHorizontal: SPACINGS.px12 },
+    notice: { marginBottom: SPACINGS.px16 },
+    footer: { paddingHorizontal: SPACINGS.px12, paddingBottom: SPACINGS.px12 },
   });
