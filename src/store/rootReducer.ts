@@ -4,11 +4,14 @@ import { authReducer } from './auth/reducer';
 import { currentLocationReducer } from './currentLocation/reducer';
 import { currentUserReducer } from './currentUser/reducer';
 import { groupedOffersReducer } from './groupedOffers/reducer';
+import { historyReferralsReducer } from './historyReferrals/reducer';
+import { leaderboardReducer } from './leaderboard/reducer';
 import { modalsReducer } from './modals/reducer';
 import { offerByIdReducer } from './offerById/reducer';
 import { offersHistoryReducer } from './offersHistory/reducer';
 import { ongoingOffersReducer } from './ongoingOffers/reducer';
 import { prescreeningSurveyReducer } from './prescreeningSurvey/reducer';
+import { userReferralsReducer } from './userReferrals/reducer';
 
 // Slices in their fixed order; a feature replaces its placeholder line when it lands.
 export const reducers = {
@@ -26,9 +29,9 @@ export const reducers = {
   // createWithdrawal
   // withdrawalsHistory
   // kycVerify
-  // userReferrals
-  // historyReferrals
-  // leaderboard
+  userReferrals: userReferralsReducer,
+  historyReferrals: historyReferralsReducer,
+  leaderboard: leaderboardReducer,
   // redeemCode
   // trackTimeUsage
 };

@@ -6,11 +6,14 @@ import { currentLocationWatcher } from './currentLocation/sagas';
 import { currentUserWatcher } from './currentUser/sagas';
 import { groupedOffersWatcher } from './groupedOffers/sagas';
 import { deeplinkHandlerWatcher } from './deeplink/sagas';
+import { historyReferralsWatcher } from './historyReferrals/sagas';
+import { leaderboardWatcher } from './leaderboard/sagas';
 import { modalsWatcher } from './modals/sagas';
 import { offerByIdWatcher } from './offerById/sagas';
 import { offersHistoryWatcher } from './offersHistory/sagas';
 import { ongoingOffersWatcher } from './ongoingOffers/sagas';
 import { prescreeningSurveyWatcher } from './prescreeningSurvey/sagas';
+import { userReferralsWatcher } from './userReferrals/sagas';
 
 // Started in this order, each as its own task so that one failing watcher leaves the rest running.
 export const watchers: Saga[] = [
@@ -29,9 +32,9 @@ export const watchers: Saga[] = [
   // createWithdrawalWatcher
   // withdrawalsHistoryWatcher
   // kycVerifyWatcher
-  // userReferralsWatcher
-  // historyReferralsWatcher
-  // leaderboardWatcher
+  userReferralsWatcher,
+  historyReferralsWatcher,
+  leaderboardWatcher,
   // redeemCodeWatcher
   // trackTimeUsageWatcher
 ];
