@@ -6,6 +6,7 @@ import { CompletedOffers } from '@/screens/CompletedOffers';
 import { Error as ErrorScreen } from '@/screens/Error';
 import { OfferCategory } from '@/screens/OfferCategory';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
+import { ReferralsHistoryAffiliate, ReferralsHistoryReferral } from '@/screens/ReferralsHistory';
 import { NEW_COLORS, SPACINGS, ThemeContext } from '@/theme';
 
 import { BottomTabNavigatorBar } from './BottomTabNavigatorBar';
@@ -40,6 +41,8 @@ export function AppScreens() {
           component={Onboarding}
           options={{ animation: 'none', gestureEnabled: false }}
         />
+        <Stack.Screen name={RouteName.ReferralsHistoryAffiliate} component={ReferralsHistoryAffiliate} />
+        <Stack.Screen name={RouteName.ReferralsHistoryReferral} component={ReferralsHistoryReferral} />
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: ScreenMode.Modal, contentStyle: modalCard }}>
         {/* In this order: AccountDeleted, AccountBlocked, WithdrawalCompleted, ErrorModal, MoreInfoModal,
