@@ -1,7 +1,7 @@
 import { RefreshControl } from 'react-native';
 
-import type { PullToRefreshProps } from './types';
+import type { UsePullToRefresh } from './types';
 
-export function PullToRefresh(props: PullToRefreshProps) {
-  return <RefreshControl {...props} />;
-}
+export const usePullToRefresh: UsePullToRefresh = ({ refreshing, onRefresh, testID }) => ({
+  refreshControl: <RefreshControl testID={testID} refreshing={refreshing} onRefresh={onRefresh} />,
+});

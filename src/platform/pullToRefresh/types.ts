@@ -1,14 +1,17 @@
-import type { ReactElement, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
 
-// The refresh control a list takes as `refreshControl`: shows while `refreshing`, and a pull
-// down from the top of the list calls `onRefresh`.
-export interface PullToRefreshProps {
+export interface PullToRefreshOptions {
   refreshing: boolean;
   onRefresh?: () => void;
   testID?: string;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
 }
 
-export type PullToRefreshControl = (props: PullToRefreshProps) => ReactElement;
+// What a vertical list takes to refresh on a pull down from its top and to show that it does.
+export interface PullToRefreshListProps {
+  ref?: (list: { getScrollableNode?: () => unknown } | null) => void;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  ListHeaderComponent?: ReactElement | null;
+}
+
+export type UsePullToRefresh = (options: PullToRefreshOptions) => PullToRefreshListProps;

@@ -67,6 +67,13 @@ async function applyFilters(choices: string[]) {
 }
 
 describe('referral history screens', () => {
+  // The list measures its rows on a timer; it runs inside the test rather than after it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it.each([
     [ReferralsHistoryAffiliate, 'Affiliate history', getHistoryReferralsAffiliateRequest],
     [ReferralsHistoryReferral, 'Referral history', getHistoryReferralsReferralRequest],
@@ -80,7 +87,11 @@ describe('referral history screens', () => {
     const { requests, answer } = renderScreen();
     answer(rows(10), 25);
 
-    reachEnd();
+    // Twice before the screen re-renders, then once more while the page loads.
+    act(() => {
+      list().props.onEndReached();
+      list().props.onEndReached();
+    });
     reachEnd();
 
     expect(requests(nextPages)).toEqual([

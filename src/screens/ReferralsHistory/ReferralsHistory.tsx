@@ -14,7 +14,7 @@ import {
   selectHistoryReferralsReferral,
 } from '@/store/historyReferrals/selectors';
 import { ReferralType, type ReferralsSortBy, type ReferralStatus } from '@/store/historyReferrals/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { isPageLoading } from '@/store/pagination';
 import { useStyling } from '@/theme';
 
@@ -42,6 +42,7 @@ const PROGRAMMES = {
 function ReferralsHistory({ referralType }: { referralType: ReferralType }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { styles } = useStyling(styling);
   const programme = PROGRAMMES[referralType];
   const list = useAppSelector(programme.selectList);
@@ -59,9 +60,11 @@ function ReferralsHistory({ referralType }: { referralType: ReferralType }) {
     loadFirstPage();
   }, [loadFirstPage]);
 
+  // The list's end can be reported twice before a re-render, so the guard reads the store itself.
   const loadNextPage = () => {
-    if (isPageLoading(list)) return;
-    loadNextPaginatedPageHandler(list.pagination, (offset) =>
+    const current = programme.selectList(store.getState());
+    if (isPageLoading(current)) return;
+    loadNextPaginatedPageHandler(current.pagination, (offset) =>
       dispatch(programme.nextPage({ offset, status, sortBy })),
     );
   };

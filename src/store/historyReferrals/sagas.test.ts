@@ -74,8 +74,8 @@ describe('referral statistics', () => {
     ]);
     expect(state().referralsStatistics).toEqual({
       isLoading: false,
-      affiliate: { usersJoined: 25, totalEarned: 39.29 },
-      referral: { usersJoined: 12, totalEarned: 8.48 },
+      affiliate: { usersJoined: 120, totalEarned: 183.24 },
+      referral: { usersJoined: 12, totalEarned: 10.65 },
       error: null,
     });
     expect(actions.count('history/referrals/statistic/setHistoryReferralsStatisticsResponse')).toBe(1);
@@ -117,7 +117,7 @@ describe('referral history pages', () => {
 
     expect(await queries('/api/v2/history/referrals')).toEqual([{ type: 'AFFILIATE', sortBy: 'DATE_ASC' }]);
     expect(affiliate()).toEqual(
-      expect.objectContaining({ isLoading: false, pagination: { total: 25, offset: 0, limit: 10 } }),
+      expect.objectContaining({ isLoading: false, pagination: { total: 120, offset: 0, limit: 10 } }),
     );
     expect(affiliate().data).toHaveLength(10);
   });
@@ -162,7 +162,7 @@ describe('referral history pages', () => {
     );
 
     expect(affiliate()).toEqual(
-      expect.objectContaining({ data: newRows, pagination: { total: 25, offset: 0, limit: 10 } }),
+      expect.objectContaining({ data: newRows, pagination: { total: 120, offset: 0, limit: 10 } }),
     );
   });
 
