@@ -59,7 +59,6 @@ async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   await page.mouse.wheel(0, -200);
 }
 
-test.beforeEach(async ({ consoleErrors }) => expect(consoleErrors).toEqual([]));
 test.afterEach(async ({ consoleErrors }) => expect(consoleErrors).toEqual([]));
 
 // The statistics card of the Bonus tab is the only way in; it is not in the app yet.

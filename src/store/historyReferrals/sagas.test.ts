@@ -1,10 +1,10 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { createAppStore, type AppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { axiosApiInstanceV2 } from '@/store/http/clients';
-import { seedLogin, startTestBackend, type TestBackend } from '@/testing/backend';
+import { seedLogin, useTestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser } from '@/testing/emulator';
-import { recordActions, stopWatchers, waitUntil } from '@/testing/store';
+import { createTestStore, waitUntil, type ActionLog } from '@/testing/store';
 
 import {
   getHistoryReferralsAffiliatePaginationRequest,
@@ -15,26 +15,17 @@ import {
 } from './actions';
 import { ReferralStatus, ReferralsSortBy, type HistoryReferralsQuery } from './types';
 
-let backend: TestBackend;
+const backend = useTestBackend();
 let store: AppStore;
-let actions: ReturnType<typeof recordActions>;
+let actions: ActionLog;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
   const ava = seedLogin('ava');
   await signInEmulatorUser(ava.email, ava.password);
 });
-afterAll(async () => {
-  await signOutEmulatorUser();
-  await backend.stop();
-});
+afterAll(() => signOutEmulatorUser());
 beforeEach(() => {
-  store = createAppStore();
-  actions = recordActions(store);
-});
-afterEach(async () => {
-  stopWatchers(store);
-  await backend.reset();
+  ({ store, actions } = createTestStore());
 });
 
 const state = () => store.getState().historyReferrals;

@@ -1,29 +1,19 @@
-import { createAppStore, type AppStore } from '@/store/createAppStore';
-import { getUserReferralsRequest } from '@/store/userReferrals/actions';
-import { seedLogin, startTestBackend, type TestBackend } from '@/testing/backend';
+import type { AppStore } from '@/store/createAppStore';
+import { seedLogin, useTestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser } from '@/testing/emulator';
-import { stopWatchers, waitUntil } from '@/testing/store';
+import { getUserReferralsRequest } from '@/store/userReferrals/actions';
+import { createTestStore, waitUntil } from '@/testing/store';
 
 import { getLeaderboardAffiliateRequest, getLeaderboardReferralsRequest } from './actions';
 
-let backend: TestBackend;
+const backend = useTestBackend();
 let store: AppStore;
 const ava = seedLogin('ava');
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  await signInEmulatorUser(ava.email, ava.password);
-});
-afterAll(async () => {
-  await signOutEmulatorUser();
-  await backend.stop();
-});
+beforeAll(() => signInEmulatorUser(ava.email, ava.password));
+afterAll(() => signOutEmulatorUser());
 beforeEach(() => {
-  store = createAppStore();
-});
-afterEach(async () => {
-  stopWatchers(store);
-  await backend.reset();
+  ({ store } = createTestStore());
 });
 
 const leaderboard = () => store.getState().leaderboard;

@@ -1,13 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { CustomTooltip } from '@/components/CustomTooltip';
-import { renderWithKit } from '@/components/testing';
-import { currentUserInitialState, currentUserReducer } from '@/store/currentUser/reducer';
 import type { User } from '@/store/currentUser/types';
 import type { LeaderboardEntry } from '@/store/leaderboard/types';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { NEW_COLORS } from '@/theme';
 
 import { BonusTab, LeaderBoard } from '.';
@@ -26,15 +23,7 @@ const leaders = (count: number) => Array.from({ length: count }, (_, index) => l
 
 function renderBoard(data: LeaderboardEntry[], { signedIn = true, type = BonusTab.Affiliate } = {}) {
   const user = signedIn ? ({ id: SIGNED_IN_ID } as User) : null;
-  const store = configureStore({
-    reducer: { currentUser: currentUserReducer },
-    preloadedState: { currentUser: { ...currentUserInitialState, user } },
-  });
-  renderWithKit(
-    <Provider store={store}>
-      <LeaderBoard type={type} data={data} />
-    </Provider>,
-  );
+  renderWithStore(<LeaderBoard type={type} data={data} />, { preloadedState: { currentUser: { user } } });
 }
 
 const row = (index: number) => screen.getByTestId(`leader-${index}`);
