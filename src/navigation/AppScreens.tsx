@@ -12,6 +12,7 @@ import { Withdraw } from '@/screens/Withdraw';
 import { ErrorModal, WithdrawalCompleted } from '@/screens/WithdrawalResult';
 import { Withdrawals } from '@/screens/Withdrawals';
 import { WithdrawMethod } from '@/screens/WithdrawMethod';
+import { ReferralsHistoryAffiliate, ReferralsHistoryReferral } from '@/screens/ReferralsHistory';
 import { NEW_COLORS, SPACINGS, ThemeContext } from '@/theme';
 
 import { BottomTabNavigatorBar } from './BottomTabNavigatorBar';
@@ -50,6 +51,8 @@ export function AppScreens() {
           component={Onboarding}
           options={{ animation: 'none', gestureEnabled: false }}
         />
+        <Stack.Screen name={RouteName.ReferralsHistoryAffiliate} component={ReferralsHistoryAffiliate} />
+        <Stack.Screen name={RouteName.ReferralsHistoryReferral} component={ReferralsHistoryReferral} />
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: ScreenMode.Modal, contentStyle: modalCard }}>
         {/* In this order: AccountDeleted, AccountBlocked, WithdrawalCompleted, ErrorModal, MoreInfoModal,
