@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
 import { messaging } from '@/platform/messaging';
+import { signOutRequest } from '@/store/auth/actions';
 import { navigationRef } from '@/services/navigation';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { startTestBackend, seedLogin, type TestBackend } from '@/testing/backend';
@@ -117,6 +118,38 @@ describe('fetch', () => {
     );
     expect(slice().error).toEqual(new Error('Error!'));
     expect(only(FOLLOW_UPS)).toEqual(['setFinishCheckUser']);
+  });
+});
+
+describe('a late answer', () => {
+  async function holdUserFetch(email: string) {
+    await signInEmulatorUser(email);
+    await backend.fail({ method: 'GET', path: USER_PATH, delayMs: 500, times: 1 });
+    store.dispatch(getCurrentUserRequest());
+    await waitUntil(async () => (await userFetches()) === 1);
+  }
+
+  it('is dropped after a sign-out: no user comes back', async () => {
+    await markPromptShown();
+    await holdUserFetch(uniqueEmail('late-signout'));
+
+    store.dispatch(signOutRequest());
+    await waitUntil(() => recorder.count('setFinishCheckUser') === 1, 3000);
+
+    expect(slice()).toEqual(expect.objectContaining({ user: null, isLoggedIn: false, isLoading: false }));
+    expect(store.getState().auth.isSignedIn).toBe(false);
+    expect(recorder.count(getCurrentUserResponse.type)).toBe(0);
+  });
+
+  it('is dropped when another Firebase user signed in meanwhile', async () => {
+    await markPromptShown();
+    await holdUserFetch(uniqueEmail('late-first'));
+    await signInEmulatorUser(uniqueEmail('late-second'));
+
+    await waitUntil(() => recorder.count('setFinishCheckUser') === 1, 3000);
+
+    expect(slice()).toEqual(expect.objectContaining({ user: null, isLoggedIn: false, isLoading: false }));
+    expect(recorder.count(getCurrentUserResponse.type)).toBe(0);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { call, delay, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+import { call, delay, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
 import { pushNotificationService, type PushNotificationService } from '@/services/push';
 import { showToast } from '@/services/toast';
@@ -7,7 +7,8 @@ import { KycVerificationStatus } from '@/constants';
 import i18n from '@/i18n';
 import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';
-import { signOutRequest } from '@/store/auth/actions';
+import { firebaseSession } from '@/platform/firebase';
+import { signOutRequest, signOutResponse } from '@/store/auth/actions';
 import { getOffersSearchRequest } from '@/store/groupedOffers/actions';
 import { openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
@@ -46,9 +47,21 @@ export function* fetchCurrentUser() {
   return response.data as unknown as User;
 }
 
+const firebaseUid = () => firebaseSession.getCurrentUser()?.uid ?? null;
+
+// An answer that arrives after a sign-out, or for another Firebase user than the one signed in
+// now, belongs to nobody here and is dropped as a failure.
+function* fetchUserOfThisSession() {
+  const uid: string | null = yield call(firebaseUid);
+  const { user } = yield race({ user: call(fetchCurrentUser), signedOut: take(signOutResponse.type) });
+  const uidNow: string | null = yield call(firebaseUid);
+  if (!user || uid === null || uidNow !== uid) throw new Error('The answer is for another session');
+  return user as User;
+}
+
 export function* getCurrentUserWorker() {
   try {
-    const user: User = yield call(fetchCurrentUser);
+    const user: User = yield call(fetchUserOfThisSession);
     yield put(getCurrentUserResponse(user));
     const service: PushNotificationService = pushNotificationService();
     yield call(service.initPushNotificationService, user.id);
