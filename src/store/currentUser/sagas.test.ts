@@ -129,7 +129,7 @@ describe('a late answer', () => {
     await waitUntil(async () => (await userFetches()) === 1);
   }
 
-  it('is dropped after a sign-out: no user comes back', async () => {
+  it('is dropped after a sign-out: no user comes back and push is not set up for it', async () => {
     await markPromptShown();
     await holdUserFetch(uniqueEmail('late-signout'));
 
@@ -139,6 +139,7 @@ describe('a late answer', () => {
     expect(slice()).toEqual(expect.objectContaining({ user: null, isLoggedIn: false, isLoading: false }));
     expect(store.getState().auth.isSignedIn).toBe(false);
     expect(recorder.count(getCurrentUserResponse.type)).toBe(0);
+    expect(messaging.userId).toBeNull();
   });
 
   it('is dropped when another Firebase user signed in meanwhile', async () => {

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { call, delay, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, cancel, delay, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { pushNotificationService, type PushNotificationService } from '@/services/push';
 import { showToast } from '@/services/toast';
@@ -9,6 +10,7 @@ import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';
 import { firebaseSession } from '@/platform/firebase';
 import { signOutRequest, signOutResponse } from '@/store/auth/actions';
+import { isTimeoutError } from '@/store/http/clients';
 import { getOffersSearchRequest } from '@/store/groupedOffers/actions';
 import { openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
@@ -53,10 +55,19 @@ const firebaseUid = () => firebaseSession.getCurrentUser()?.uid ?? null;
 // now, belongs to nobody here and is dropped as a failure.
 function* fetchUserOfThisSession() {
   const uid: string | null = yield call(firebaseUid);
-  const { user } = yield race({ user: call(fetchCurrentUser), signedOut: take(signOutResponse.type) });
-  const uidNow: string | null = yield call(firebaseUid);
-  if (!user || uid === null || uidNow !== uid) throw new Error('The answer is for another session');
-  return user as User;
+  let signedOut = false;
+  const watch: Task = yield fork(function* () {
+    yield take(signOutResponse.type);
+    signedOut = true;
+  });
+  try {
+    const user: User = yield call(fetchCurrentUser);
+    const uidNow: string | null = yield call(firebaseUid);
+    if (signedOut || uid === null || uidNow !== uid) throw new Error('The answer is for another session');
+    return user;
+  } finally {
+    yield cancel(watch);
+  }
 }
 
 export function* getCurrentUserWorker() {
@@ -68,8 +79,8 @@ export function* getCurrentUserWorker() {
     yield call(service.showPromptForPushNotifications, user);
     yield put(checkPermissionTrackUsageRequest());
     yield put(getPlaytimeAppsRequest());
-  } catch {
-    yield put(getCurrentUserError());
+  } catch (error) {
+    yield put(getCurrentUserError(isTimeoutError(error) ? { timedOut: true } : undefined));
   }
   yield put(setFinishCheckUser());
 }
