@@ -69,5 +69,3 @@ export function BonusBoostTag({
     </View>
   );
 }
-
-export default BonusBoostTag;

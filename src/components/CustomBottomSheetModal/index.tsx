@@ -47,5 +47,3 @@ export function CustomBottomSheetModal({
     </BottomSheetModal>
   );
 }
-
-export default CustomBottomSheetModal;

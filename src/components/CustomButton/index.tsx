@@ -66,5 +66,3 @@ export function CustomButton({
     </TouchableOpacity>
   );
 }
-
-export default CustomButton;

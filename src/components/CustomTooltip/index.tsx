@@ -85,5 +85,3 @@ export function CustomTooltip({
     </>
   );
 }
-
-export default CustomTooltip;

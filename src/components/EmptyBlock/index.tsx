@@ -21,5 +21,3 @@ export function EmptyBlock({ testID = 'empty-block' }: { testID?: string }) {
     </View>
   );
 }
-
-export default EmptyBlock;

@@ -251,5 +251,3 @@ export function NewCustomBottomSheetModal({
     </BottomSheetModal>
   );
 }
-
-export default NewCustomBottomSheetModal;

@@ -90,5 +90,3 @@ export function NewCustomButton({
     </Pressable>
   );
 }
-
-export default NewCustomButton;

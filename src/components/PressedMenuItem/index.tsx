@@ -51,5 +51,3 @@ export function PressedMenuItem({
     </View>
   );
 }
-
-export default PressedMenuItem;

@@ -79,5 +79,3 @@ export function ProgressBar({
     </View>
   );
 }
-
-export default ProgressBar;

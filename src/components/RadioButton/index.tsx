@@ -61,5 +61,3 @@ export function RadioButton({
     </Pressable>
   );
 }
-
-export default RadioButton;

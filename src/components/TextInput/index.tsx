@@ -135,5 +135,3 @@ export function TextInput({
     </View>
   );
 }
-
-export default TextInput;

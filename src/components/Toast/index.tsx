@@ -100,5 +100,3 @@ export const toastConfig: ToastConfig = {
   [CustomToastType.INFO]: renderer(CustomToastType.INFO, InfoIcon, NEW_COLORS.purple3),
   [CustomToastType.WARNING]: renderer(CustomToastType.WARNING, WarningIcon, NEW_COLORS.yellow4),
 };
-
-export default Toast;

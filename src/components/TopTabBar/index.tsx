@@ -41,5 +41,3 @@ export function TopTabBar<K = unknown>({
     </View>
   );
 }
-
-export default TopTabBar;

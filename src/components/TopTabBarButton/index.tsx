@@ -36,5 +36,3 @@ export function TopTabBarButton({ title, isSelected, onPress, testID }: TopTabBa
     </Pressable>
   );
 }
-
-export default TopTabBarButton;

@@ -5,7 +5,7 @@ import { call, cancel, delay, fork, put, select, take, takeEvery } from 'redux-s
 import { pushNotificationService, type PushNotificationService } from '@/services/push';
 import { showToast } from '@/services/toast';
 import { KycVerificationStatus } from '@/constants';
-import i18n from '@/i18n';
+import { i18n } from '@/i18n';
 import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';
 import { firebaseSession } from '@/platform/firebase';

@@ -126,5 +126,3 @@ export function ListItemOffer({
     </ListItemBase>
   );
 }
-
-export default ListItemOffer;
