@@ -6,7 +6,7 @@ import { CustomToastType, showToast } from '@/services/toast';
 import { segmentClient } from '@/services/analytics';
 import { segmentClientIdentify } from '@/services/segmentClientIdentify';
 import { SegmentEvent } from '@/constants';
-import i18n from '@/i18n';
+import { i18n } from '@/i18n';
 import { getAdvertisingId } from '@/platform/advertising';
 import { getAppInstanceId } from '@/platform/appInstance';
 import { attribution } from '@/platform/attribution';

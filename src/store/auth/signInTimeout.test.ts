@@ -2,52 +2,42 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
 import { signInByEmailPasswordRequest, signInRequest } from '@/store/auth/actions';
-import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { axiosApiInstance } from '@/store/http/clients';
 import { openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
-import { startTestBackend, type TestBackend } from '@/testing/backend';
+import { useTestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser, uniqueEmail } from '@/testing/emulator';
-import { recordActions, stopWatchers, waitUntil } from '@/testing/store';
+import { createTestStore, waitUntil, type TestStore } from '@/testing/store';
 import { asyncMemory, asyncMemoryKeys } from '@/utils/asyncMemory';
 
 const PASSWORD = 'Passw0rd-long';
 const ERROR_TOAST = { type: 'error', text1: 'Oops!', text2: 'Something went wrong.' };
 
-let backend: TestBackend;
-let store: AppStore;
-let actions: ReturnType<typeof recordActions>;
-let toasts: jest.SpyInstance;
 const savedTimeout = axiosApiInstance.defaults.timeout;
 
-const auth = () => store.getState().auth;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await asyncMemory.saveObject(asyncMemoryKeys.IS_SHOWED_PUSH_NOTIFICATIONS_PROMPT, true);
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  store = createAppStore();
-  actions = recordActions(store);
-  store.dispatch(openModal({ type: ModalType.SignInUp }));
-});
-
-afterEach(async () => {
-  axiosApiInstance.defaults.timeout = savedTimeout;
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  stopWatchers(store);
-  await signOutEmulatorUser();
-  await backend.reset();
-});
-
 describe('a sign-in whose back-end does not answer', () => {
+  const backend = useTestBackend();
+  let store: TestStore['store'];
+  let actions: TestStore['actions'];
+  let toasts: jest.SpyInstance;
+  const auth = () => store.getState().auth;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await asyncMemory.saveObject(asyncMemoryKeys.IS_SHOWED_PUSH_NOTIFICATIONS_PROMPT, true);
+    toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    ({ store, actions } = createTestStore());
+    store.dispatch(openModal({ type: ModalType.SignInUp }));
+  });
+
+  afterEach(async () => {
+    axiosApiInstance.defaults.timeout = savedTimeout;
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    await signOutEmulatorUser();
+  });
+
   it.each([
     ['the registration', 'POST', '/api/v1/auth/fb'],
     ['the user fetch', 'GET', '/api/v1/users/current'],

@@ -1,16 +1,6 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 
-import { startTestBackend, type TestBackend } from '@/testing/backend';
-
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(() => backend.reset());
+import { useTestBackend } from '@/testing/backend';
 
 // The clients as a build with a short time-out makes them.
 function clientsBuiltWith(timeoutMs: string): Record<string, AxiosInstance> {
@@ -26,6 +16,8 @@ function clientsBuiltWith(timeoutMs: string): Record<string, AxiosInstance> {
 }
 
 describe('time-out', () => {
+  const backend = useTestBackend();
+
   it.each([
     ['axiosApiInstance', '/api/v1/users/current'],
     ['axiosApiInstanceV2', '/api/v2/offers/search'],
