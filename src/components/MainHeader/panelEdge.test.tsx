@@ -45,6 +45,14 @@ function renderTwoHeaders() {
   );
 }
 
+// Discover's header: row 60, streak panel 120; Ongoing's: row 100, panel 200, laid out last.
+function layOutBoth() {
+  layout('main-header-row', 0, 60);
+  layout('header-panel-measure', 0, 120);
+  layout('main-header-row', 1, 100);
+  layout('header-panel-measure', 1, 200);
+}
+
 const settle = () => act(() => jest.advanceTimersByTime(300));
 
 beforeEach(() => jest.useFakeTimers());
@@ -53,10 +61,7 @@ afterEach(() => jest.useRealTimers());
 describe('the open panel edge', () => {
   it('follows the header whose panel is open, whatever another header lays out', () => {
     renderTwoHeaders();
-    layout('main-header-row', 0, 60);
-    layout('header-panel-measure', 0, 120);
-    layout('main-header-row', 1, 100);
-    layout('header-panel-measure', 1, 200);
+    layOutBoth();
 
     fireEvent.press(screen.getAllByTestId('header-streak-badge')[0]);
     settle();
@@ -74,10 +79,7 @@ describe('the open panel edge', () => {
 
   it('moves to the other header once that one opens the panel', () => {
     renderTwoHeaders();
-    layout('main-header-row', 0, 60);
-    layout('header-panel-measure', 0, 120);
-    layout('main-header-row', 1, 100);
-    layout('header-panel-measure', 1, 200);
+    layOutBoth();
     fireEvent.press(screen.getAllByTestId('header-streak-badge')[0]);
     fireEvent.press(screen.getByTestId('header-mask'));
 
