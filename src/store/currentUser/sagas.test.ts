@@ -194,6 +194,24 @@ describe('boost check', () => {
     expect(jest.getTimerCount()).toBe(timersBefore + 1);
     expect(slice().userBoosts).toEqual([{ type: BonusBoostHeaderType.COIN, expiresAt: inTenMinutes }]);
   });
+
+  it('skips a boost whose expiry is not a date-time text and keeps checking the others', async () => {
+    jest.useFakeTimers();
+    const inTwoSeconds = new Date(Date.now() + 2_000).toISOString();
+    store.dispatch(
+      getCurrentUserResponse({
+        id: 5,
+        boost: { expiresAt: 1_777_000_000_000 as unknown as string, percent: 5 },
+        affiliateBonusBoost: { expiresAt: inTwoSeconds, bonus: 1 },
+      } as User),
+    );
+
+    store.dispatch(startCheckUserBoost());
+    expect(slice().userBoosts).toEqual([{ type: BonusBoostHeaderType.AFFILIALE, expiresAt: inTwoSeconds }]);
+
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(slice()).toEqual(expect.objectContaining({ userBoosts: [], isUserBoost: false }));
+  });
 });
 
 describe('pushed changes', () => {
