@@ -9,6 +9,7 @@ import { offerByIdReducer } from './offerById/reducer';
 import { offersHistoryReducer } from './offersHistory/reducer';
 import { ongoingOffersReducer } from './ongoingOffers/reducer';
 import { prescreeningSurveyReducer } from './prescreeningSurvey/reducer';
+import { trackTimeUsageReducer } from './trackTimeUsage/reducer';
 
 // Slices in their fixed order; a feature replaces its placeholder line when it lands.
 export const reducers = {
@@ -30,7 +31,7 @@ export const reducers = {
   // historyReferrals
   // leaderboard
   // redeemCode
-  // trackTimeUsage
+  trackTimeUsage: trackTimeUsageReducer,
 };
 
 export const combinedReducer = combineReducers(reducers);

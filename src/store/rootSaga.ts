@@ -11,6 +11,7 @@ import { offerByIdWatcher } from './offerById/sagas';
 import { offersHistoryWatcher } from './offersHistory/sagas';
 import { ongoingOffersWatcher } from './ongoingOffers/sagas';
 import { prescreeningSurveyWatcher } from './prescreeningSurvey/sagas';
+import { trackTimeUsageWatcher } from './trackTimeUsage/sagas';
 
 // Started in this order, each as its own task so that one failing watcher leaves the rest running.
 export const watchers: Saga[] = [
@@ -33,7 +34,7 @@ export const watchers: Saga[] = [
   // historyReferralsWatcher
   // leaderboardWatcher
   // redeemCodeWatcher
-  // trackTimeUsageWatcher
+  trackTimeUsageWatcher,
 ];
 
 export function* rootSaga() {
