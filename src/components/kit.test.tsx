@@ -24,6 +24,7 @@ import { PriceIndicator } from './PriceIndicator';
 import { ProgressBar } from './ProgressBar';
 import { RadioButton } from './RadioButton';
 import { TextInput } from './TextInput';
+import { TextItem } from './TextItem';
 import { Timer } from './Timer';
 import { Toast, toastConfig } from './Toast';
 import { TopTabBar } from './TopTabBar';
@@ -444,5 +445,27 @@ describe('BonusBoostTag', () => {
   it('draws nothing for another kind', () => {
     const { toJSON } = renderWithKit(<BonusBoostTag type="OTHER" amount={1} />);
     expect(toJSON()).toBeNull();
+  });
+});
+
+describe('TextItem', () => {
+  it('runs a semi-bold title into the text without adding a blank', () => {
+    renderWithKit(<TextItem title="Secured with Veriff: " text="Your data is encrypted." />);
+    const title = screen.getByText('Secured with Veriff: ');
+    expect(screen.getByText('Secured with Veriff: Your data is encrypted.')).toBeTruthy();
+    expect(styleOf(title).fontFamily).toBe('Montserrat-SemiBold');
+    expect(styleOf(screen.getByText('•')).fontFamily).toBe('Montserrat-SemiBold');
+  });
+
+  it('draws the text alone in the given weights and the theme body colour', () => {
+    renderWithKit(<TextItem text="A selfie" size={16} weights={{ bullet: 'medium', text: 'regular' }} />, {
+      isDark: true,
+    });
+    expect(styleOf(screen.getByText('A selfie'))).toMatchObject({
+      fontFamily: 'Montserrat-Regular',
+      fontSize: 16,
+      color: NEW_COLORS.gray1,
+    });
+    expect(styleOf(screen.getByText('•')).fontFamily).toBe('Montserrat-Medium');
   });
 });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { CustomButtonText } from '@/components/CustomButtonText';
 import { InfoBottomSheet } from '@/components/InfoBottomSheet';
+import { TextItem } from '@/components/TextItem';
 import { Config } from '@/config';
 import { AccountBlockedReason } from '@/constants';
 import { openLink, SupportText } from '@/modals/DeletedAccount/SupportText';
@@ -12,7 +13,6 @@ import { textColor } from '@/modals/SignInUp/styles';
 import { ThemeContext } from '@/theme/ThemeProvider';
 
 import { styles } from './styles';
-import { TextItem } from './TextItem';
 
 export interface SuspendedAccountPayload {
   reason?: AccountBlockedReason;
@@ -38,7 +38,6 @@ export function SuspendedAccount({ name, reason }: SuspendedAccountProps) {
     [AccountBlockedReason.KYC_DUPLICATE]: t('modals.suspended_account.KYC_DUPLICATE'),
   };
   const reasonText = reason ? reasonTexts[reason] : undefined;
-  const messageProps = { size: 14, lineHeight: 20, color: textColor(isDark) };
 
   return (
     <InfoBottomSheet
@@ -69,7 +68,7 @@ export function SuspendedAccount({ name, reason }: SuspendedAccountProps) {
             <View style={styles.reason} testID="suspended-account-default-reason">
               <InfoMessage>{t('modals.suspended_account.default_reason')}</InfoMessage>
               {DEFAULT_REASON_VARIANTS.map((key) => (
-                <TextItem key={key} text={t(key)} textProps={messageProps} dotTextProps={messageProps} />
+                <TextItem key={key} text={t(key)} color={textColor(isDark)} weights={{ bullet: 'medium' }} />
               ))}
             </View>
           )}
