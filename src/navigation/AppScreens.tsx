@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { AccountBlocked, AccountDeleted } from '@/screens/AccountNotice';
 import { CompletedOffers } from '@/screens/CompletedOffers';
 import { Error as ErrorScreen } from '@/screens/Error';
+import { Offer } from '@/screens/Offer';
 import { OfferCategory } from '@/screens/OfferCategory';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { NEW_COLORS, SPACINGS, ThemeContext } from '@/theme';
@@ -33,6 +34,7 @@ export function AppScreens() {
             WithdrawMethod, Error, ProfileSurvey, Onboarding (animation "none", gestureEnabled false),
             ReferralsHistoryAffiliate, ReferralsHistoryReferral */}
         <Stack.Screen name={RouteName.OfferCategory} component={OfferCategory} />
+        <Stack.Screen name={RouteName.Offer} component={Offer} />
         <Stack.Screen name={RouteName.CompletedOffers} component={CompletedOffers} />
         <Stack.Screen name={RouteName.Error} component={ErrorScreen} />
         <Stack.Screen

@@ -36,6 +36,12 @@ export const linkingApp: LinkingOptions<RouteParams> = {
           },
         },
       },
+      // The list offer travels in memory only: an address names the offer by its id.
+      [RouteName.Offer]: {
+        path: 'offer/:id',
+        parse: { id: Number },
+        stringify: { routeOffer: () => 'undefined' },
+      },
     },
   },
 };
