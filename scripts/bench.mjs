@@ -29,11 +29,28 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+// Runs a Node benchmark and reads the numbers of the line it prints.
+function nodeBench(file, pattern) {
+  const output = execFileSync('npx', ['tsx', file], { encoding: 'utf8' });
+  const match = pattern.exec(output);
+  if (!match) throw new Error(`Unexpected output of ${file}: ${output}`);
+  return match.slice(1).map(Number);
+}
+
 function measureGrouping() {
-  const output = execFileSync('npx', ['tsx', 'bench/grouping.bench.ts'], { encoding: 'utf8' });
-  const match = /grouping (\d+) offers: median ([\d.]+) ms over (\d+) runs/.exec(output);
-  if (!match) throw new Error(`Unexpected output of the grouping bench: ${output}`);
-  return { offers: Number(match[1]), medianMs: Number(match[2]), runs: Number(match[3]) };
+  const [offers, medianMs, runs] = nodeBench(
+    'bench/grouping.bench.ts',
+    /grouping (\d+) offers: median ([\d.]+) ms over (\d+) runs/,
+  );
+  return { offers, medianMs, runs };
+}
+
+function measurePlaytime() {
+  const [offers, days, intervals, coldMs, medianMs, runs, usageCalls, dayRecords] = nodeBench(
+    'bench/playtime.bench.ts',
+    /playtime pass (\d+) offers x (\d+) days, (\d+) intervals: cold ([\d.]+) ms, median ([\d.]+) ms over (\d+) runs, (\d+) usage calls, (\d+) day records/,
+  );
+  return { offers, days, intervals, coldMs, medianMs, runs, usageCalls, dayRecords };
 }
 
 function bundleSize() {
@@ -185,7 +202,7 @@ async function measurePages(executablePath) {
 const size = (bytes) =>
   bytes < 1024 ** 2 ? `${(bytes / 1024).toFixed(1)} KiB` : `${(bytes / 1024 ** 2).toFixed(2)} MiB`;
 
-function printTable({ grouping, bundle, pages }) {
+function printTable({ grouping, playtime, bundle, pages }) {
   const { seeded, large } = pages;
   const jsFiles = `${bundle.files} JS file${bundle.files === 1 ? '' : 's'}`;
   const rows = [
@@ -193,6 +210,12 @@ function printTable({ grouping, bundle, pages }) {
       `Grouping ${grouping.offers.toLocaleString('en')} offers (median of ${grouping.runs} runs)`,
       `${grouping.medianMs} ms`,
     ],
+    [
+      `Playtime pass, ${playtime.offers} offers x ${playtime.days} days, ${playtime.intervals.toLocaleString('en')} intervals, cold`,
+      `${playtime.coldMs} ms`,
+    ],
+    [`Playtime pass, warm (median of ${playtime.runs} runs)`, `${playtime.medianMs} ms`],
+    [`Playtime pass, usage-source calls`, `${playtime.usageCalls}`],
     [`Web bundle, ${jsFiles}, raw`, size(bundle.rawBytes)],
     [`Web bundle, ${jsFiles}, gzipped`, size(bundle.gzipBytes)],
     [`First offer card, seeded (${seeded.offers} offers)`, `${seeded.firstOfferCardMs} ms`],
@@ -214,6 +237,8 @@ async function main() {
   const executablePath = findChromium();
   console.log('Grouping offers...');
   const grouping = measureGrouping();
+  console.log('Reading playtime...');
+  const playtime = measurePlaytime();
   // The back-end first: a taken port fails the run before the long build.
   console.log('Starting the services...');
   process.env.SERVICES_QUIET = '1';
@@ -229,6 +254,7 @@ async function main() {
     measuredAt: new Date().toISOString(),
     machine: { cpus: os.cpus().length, cpuModel: os.cpus()[0]?.model, node: process.version },
     grouping,
+    playtime,
     bundle,
     pages: { cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT, ...pages },
   };

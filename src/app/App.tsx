@@ -9,11 +9,9 @@ import { crashReporter } from '@/platform/crash';
 import { store } from '@/store';
 import { useAppFonts } from '@/theme/fonts';
 
-import { AnalyticsProvider } from './AnalyticsProvider';
 import { CustomFallback } from './CustomFallback';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ContextCollector } from './providers';
-import { segmentClient } from '@/services/analytics';
 import { startOutsideServices } from './startOutsideServices';
 
 startOutsideServices();
@@ -23,18 +21,16 @@ function App() {
   if (!fontsLoaded) return null;
   return (
     <ErrorBoundary fallback={CustomFallback}>
-      <AnalyticsProvider client={segmentClient}>
-        <Provider store={store}>
-          <Suspense fallback={null}>
-            <ContextCollector>
-              <MaskedViewCustom>
-                <AppNavigator />
-              </MaskedViewCustom>
-              <ToastHost config={toastConfig} />
-            </ContextCollector>
-          </Suspense>
-        </Provider>
-      </AnalyticsProvider>
+      <Provider store={store}>
+        <Suspense fallback={null}>
+          <ContextCollector>
+            <MaskedViewCustom>
+              <AppNavigator />
+            </MaskedViewCustom>
+            <ToastHost config={toastConfig} />
+          </ContextCollector>
+        </Suspense>
+      </Provider>
     </ErrorBoundary>
   );
 }

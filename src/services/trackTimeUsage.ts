@@ -75,12 +75,13 @@ export async function getTrackTimeUsage({
   const from = instantOf(trackTimeFromUTC, 'trackTimeFrom');
   const till = instantOf(trackTimeToUTC, 'trackTimeTill');
   const readAt = Date.now();
-  if (from > till) throw new RangeError('trackTimeFrom is after trackTimeTill');
   checkZone(userTimezone);
   const newestDay = calendarDateIn(till, userTimezone);
   const records: UsageDayRecord[] = [];
   let day = newestDay;
   let dayEnd = endOfDay(day, userTimezone);
+  if (from >= dayEnd) return { userOfferId, records };
+  if (from > till) throw new RangeError('trackTimeFrom is after trackTimeTill');
   for (let n = 0; from < dayEnd; n += 1) {
     const previousDay = daysBefore(newestDay, n + 1);
     const previousDayEnd = endOfDay(previousDay, userTimezone);

@@ -1,6 +1,7 @@
 import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
+import { installAccountErrorHandler } from './http/accountErrorHandler';
 import { storeReset, resetMiddleware } from './reset';
 import { combinedReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -41,6 +42,8 @@ export function createAppStore({ preloadedState, onAction }: AppStoreOptions = {
       ),
     devTools: false,
   });
+  // The shared clients' 403 step signs out the store built last: the app builds one.
+  installAccountErrorHandler(store.dispatch);
   const rootTask = sagaMiddleware.run(rootSaga);
   return Object.assign(store, { rootTask });
 }

@@ -44,12 +44,15 @@ export async function startTestBackend(): Promise<TestBackend> {
   const saved = {
     v1: axiosApiInstance.defaults.baseURL,
     v2: axiosApiInstanceV2.defaults.baseURL,
+    v2Setting: settings.API_URL_V2,
     ip: settings.IP_API_URL,
     socket: settings.SOCKET_URL,
     collector: settings.COLLECTOR_URL,
   };
   axiosApiInstance.defaults.baseURL = `${url}/api/v1`;
   axiosApiInstanceV2.defaults.baseURL = `${url}/api/v2`;
+  // The playtime upload goes outside the shared clients, to this address.
+  settings.API_URL_V2 = `${url}/api/v2`;
   settings.IP_API_URL = `${url}/ip-api/json`;
   settings.SOCKET_URL = url;
   settings.COLLECTOR_URL = `${url}/__collect`;
@@ -85,6 +88,7 @@ export async function startTestBackend(): Promise<TestBackend> {
     async stop() {
       axiosApiInstance.defaults.baseURL = saved.v1;
       axiosApiInstanceV2.defaults.baseURL = saved.v2;
+      settings.API_URL_V2 = saved.v2Setting;
       settings.IP_API_URL = saved.ip;
       settings.SOCKET_URL = saved.socket;
       settings.COLLECTOR_URL = saved.collector;

@@ -75,7 +75,7 @@ const MAX_GAID_LENGTH = 255;
 const ENDED = new Set(['INACTIVE', 'NOT_AVAILABLE', 'EXPIRED']);
 
 // The offers' state of one server: the catalogue, and per user id the started and completed offers.
-class OfferBook {
+export class OfferBook {
   catalogue: CatalogueOffer[] = [];
   started = new Map<number, StartedOffer[]>();
   completed = new Map<number, CompletedOffer[]>();
@@ -145,6 +145,18 @@ class OfferBook {
   }
 }
 
+const books = new WeakMap<Backend, OfferBook>();
+
+// One book per server, shared with the features that build on the offers (playtime).
+export function offerBookOf(backend: Backend): OfferBook {
+  const existing = books.get(backend);
+  if (existing) return existing;
+  const book = new OfferBook(backend);
+  books.set(backend, book);
+  backend.onReset(() => book.reset());
+  return book;
+}
+
 const baseOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 const artworkUrl = (base: string, id: number, kind: 'logo' | 'creative') =>
@@ -157,13 +169,13 @@ interface UserView {
   completed?: CompletedOffer;
 }
 
-function offerStatus(offer: CatalogueOffer, { started, completed }: UserView, now: Date): string {
+export function offerStatus(offer: CatalogueOffer, { started, completed }: UserView, now: Date): string {
   if (completed) return 'COMPLETED';
   if (started) return Date.parse(started.expiresAt) <= now.getTime() ? 'EXPIRED' : 'IN_PROGRESS';
   return offer.status;
 }
 
-function playtimeStatus(offer: CatalogueOffer, status: string, started?: StartedOffer): string {
+export function playtimeStatus(offer: CatalogueOffer, status: string, started?: StartedOffer): string {
   if (status === 'COMPLETED' || ENDED.has(status)) return status;
   if (started && offer.playtime && started.progress >= offer.playtime.activationProgress)
     return 'IN_PROGRESS';
@@ -316,8 +328,7 @@ const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Offer
 // The offer catalogue by country, one offer in full, starting and sharing offers, the user's
 // started offers with hiding, the completed offers, and the offers' artwork.
 export const offersRoutes: FeatureRoutes = (app, backend) => {
-  const book = new OfferBook(backend);
-  backend.onReset(() => book.reset());
+  const book = offerBookOf(backend);
 
   const viewFor = (request: FastifyRequest, offerId: number): UserView => {
     if (!request.account) return {};
