@@ -39,7 +39,7 @@ describe('the app links', () => {
 
   it('an offer link opens that offer over the tabs, its id a number', () => {
     expect(destination('offer/417')).toEqual({ names: ['Offer'], params: { id: 417 } });
-    expect(getStateFromPath('offer/417', linkingApp.config)?.routes.map((route) => route.name)).toEqual([
+    expect(getStateFromPath('offer/417', linkingConfig)?.routes.map((route) => route.name)).toEqual([
       'BottomTabNavigatorBar',
       'Offer',
     ]);
