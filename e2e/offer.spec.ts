@@ -1,22 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Locator, Page, Route } from '@playwright/test';
 
-import { BACKEND, expect, seedEmail, signInAs, skipOnboarding, test } from './fixtures';
-
-interface SeedOffer {
-  id: number;
-  title: string;
-  steps: { regular: { title: string }[] };
-}
-
-const seedOffers = (
-  JSON.parse(readFileSync(join(__dirname, '../dev-backend/seed/offers.json'), 'utf8')) as {
-    offers: SeedOffer[];
-  }
-).offers;
-const seedOffer = (id: number) => seedOffers.find((offer) => offer.id === id)!;
+import { BACKEND, expect, seedEmail, seedOffer, signInAs, skipOnboarding, test } from './fixtures';
 
 // Holds the full offer's answer back until `release` is called, so the list offer shows alone first.
 async function holdOfferAnswer(page: Page, id: number): Promise<() => void> {
