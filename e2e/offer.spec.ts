@@ -123,6 +123,11 @@ test('an offer link opens that offer', async ({ page }) => {
   await page.goto('/offer/301');
   await expect(page.getByTestId('offer-title')).toHaveText(seedOffer(301).title);
   await expect(page.getByTestId('offer-button-sign-in')).toHaveText('Log in or Sign up');
+
+  // One offer screen stands over the tabs: back leads to Discover.
+  await page.getByTestId('offer-header-back').click();
+  await expect(page.getByTestId('offer-screen')).toBeHidden();
+  await expect(page.getByTestId('offer-card-301').first()).toBeVisible();
 });
 
 test('a link to an offer that does not exist lands on the Error screen', async ({ page }) => {
