@@ -17,6 +17,7 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-default-export': 'error',
       'import/no-restricted-paths': [
         'error',
         {

@@ -16,7 +16,7 @@ import { startOutsideServices } from './startOutsideServices';
 
 startOutsideServices();
 
-function App() {
+function AppRoot() {
   const [fontsLoaded] = useAppFonts();
   if (!fontsLoaded) return null;
   return (
@@ -35,4 +35,4 @@ function App() {
   );
 }
 
-export default crashReporter.wrap(App);
+export const App = crashReporter.wrap(AppRoot);

@@ -3,7 +3,7 @@ import { ActivityIndicator, Keyboard, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { ReactElement } from 'react';
 
-import i18n from '@/i18n';
+import { i18n } from '@/i18n';
 import { RedeemCodeType } from '@/constants';
 import { NEW_COLORS } from '@/theme/colors';
 

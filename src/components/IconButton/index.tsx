@@ -17,5 +17,3 @@ export function IconButton({ children, onPress, testID }: IconButtonProps) {
     </TouchableOpacity>
   );
 }
-
-export default IconButton;

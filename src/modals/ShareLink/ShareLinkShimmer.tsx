@@ -17,5 +17,3 @@ export function ShareLinkShimmer() {
     </Shimmer>
   );
 }
-
-export default ShareLinkShimmer;

@@ -78,5 +78,3 @@ export function SuspendedAccount({ name, reason }: SuspendedAccountProps) {
     />
   );
 }
-
-export default SuspendedAccount;
