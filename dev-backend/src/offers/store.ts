@@ -136,3 +136,15 @@ export class OfferBook {
     return entry;
   }
 }
+
+const books = new WeakMap<Backend, OfferBook>();
+
+// One book per server, shared with the features that build on the offers (playtime).
+export function offerBookOf(backend: Backend): OfferBook {
+  const existing = books.get(backend);
+  if (existing) return existing;
+  const book = new OfferBook(backend);
+  books.set(backend, book);
+  backend.onReset(() => book.reset());
+  return book;
+}

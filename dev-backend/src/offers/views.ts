@@ -18,7 +18,7 @@ export function offerStatus(offer: CatalogueOffer, { started, completed }: UserV
   return offer.status;
 }
 
-function playtimeStatus(offer: CatalogueOffer, status: string, started?: StartedOffer): string {
+export function playtimeStatus(offer: CatalogueOffer, status: string, started?: StartedOffer): string {
   if (status === 'COMPLETED' || ENDED.has(status)) return status;
   if (started && offer.playtime && started.progress >= offer.playtime.activationProgress)
     return 'IN_PROGRESS';

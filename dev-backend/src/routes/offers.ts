@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { accountOf } from '../auth';
 import { artworkUrl, creativeSvg, escapeXml, htmlPage, logoSvg } from '../offers/artwork';
-import { OfferBook, type CatalogueOffer, type CompletedOffer, type StartedOffer } from '../offers/store';
+import { offerBookOf, type CatalogueOffer, type CompletedOffer, type StartedOffer } from '../offers/store';
 import { detailedView, listView, offerStatus, type UserView } from '../offers/views';
 import type { FeatureRoutes } from '../server';
 import { V1, V2 } from '../settings';

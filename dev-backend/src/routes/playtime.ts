@@ -8,7 +8,8 @@ import { bearerToken, TokenError, verifyIdToken } from '../idToken';
 import { loadSeed } from '../seed';
 import type { Backend, FeatureRoutes } from '../server';
 import { V2 } from '../settings';
-import { offerBookOf, offerStatus, playtimeStatus, type CatalogueOffer, type StartedOffer } from './offers';
+import { offerBookOf, type CatalogueOffer, type StartedOffer } from '../offers/store';
+import { offerStatus, playtimeStatus } from '../offers/views';
 
 // Local runs only; a real deployment sets the same secret as the app's EXPO_PUBLIC_PLAYTIME_JWT_SECRET.
 const LOCAL_PLAYTIME_JWT_SECRET = 'local-playtime-jwt-secret';
