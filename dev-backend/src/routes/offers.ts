@@ -42,8 +42,7 @@ const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Offer
 // The offer catalogue by country, one offer in full, starting and sharing offers, the user's
 // started offers with hiding, the completed offers, and the offers' artwork.
 export const offersRoutes: FeatureRoutes = (app, backend) => {
-  const book = new OfferBook(backend);
-  backend.onReset(() => book.reset());
+  const book = offerBookOf(backend);
 
   const viewFor = (request: FastifyRequest, offerId: number): UserView => {
     if (!request.account) return {};

@@ -1,5 +1,5 @@
 import { PlaytimeStatus } from '@/constants';
-import i18n from '@/i18n';
+import { i18n } from '@/i18n';
 
 // The title of the card for a playtime that is not running.
 export const getPlaytimeTitle = (status?: string): string => {
