@@ -1,7 +1,9 @@
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { CurrencyContext } from '@/app/providers/CurrencyProvider';
 import { CopyIcon } from '@/assets/images';
 import { CustomText } from '@/components/CustomText';
 import { OfferLabels } from '@/components/offers';
@@ -11,6 +13,7 @@ import { OfferStatus, OfferTag, type DetailedOffer, type ListOffer } from '@/con
 import { setString } from '@/platform/clipboard';
 import { CustomToastType, showToast } from '@/services/toast';
 import { useStyling } from '@/theme';
+import { roundToDisplayUnit } from '@/utils/formatters';
 
 import { inkColor, pageFill } from '../../palette';
 import { OfferLogo } from './OfferLogo';
@@ -41,9 +44,11 @@ export const isFeaturedHidden = (offer: ShownOffer): boolean =>
 export function OfferInfoSection({ offer }: { offer: ShownOffer }) {
   const { t } = useTranslation();
   const { isDark, styles } = useStyling(styling);
+  const { isCoin } = useContext(CurrencyContext);
   const { width } = useWindowDimensions();
   const bannerWidth = width - BANNER_INSET;
   const tags: readonly string[] = Array.isArray(offer.tags) ? offer.tags : [];
+  const idText = `${t('offer.id')} ${offer.id}`;
   const detailsExpiry = 'userOfferDetails' in offer ? offer.userOfferDetails?.expiresAt : undefined;
 
   const copyId = () => {
@@ -110,12 +115,12 @@ export function OfferInfoSection({ offer }: { offer: ShownOffer }) {
       </CustomText>
       <View style={styles.idRow}>
         <CustomText testID="offer-id" size={12} color={greyText(isDark)}>
-          {`${t('offer.id')} ${offer.id}`}
+          {idText}
         </CustomText>
         <TouchableOpacity
           testID="offer-copy-id"
           accessibilityRole="button"
-          accessibilityLabel={t('offer.id')}
+          accessibilityLabel={idText}
           hitSlop={8}
           onPress={copyId}
           style={styles.copy}
@@ -125,7 +130,7 @@ export function OfferInfoSection({ offer }: { offer: ShownOffer }) {
       </View>
       <PriceIndicator
         testID="offer-reward"
-        price={offer.totalPayout ?? 0}
+        price={roundToDisplayUnit(offer.totalPayout ?? 0, isCoin)}
         fontSize={16}
         coinSize={20}
         color={inkColor(isDark)}
