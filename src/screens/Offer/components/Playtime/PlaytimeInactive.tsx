@@ -69,6 +69,7 @@ export function PlaytimeInactive({
         styles.card,
         styles.cardInactive,
         hasHappyMascot && styles.cardWithMascot,
+        isCompleted && styles.cardCompleted,
         { backgroundColor: cardBackground(status, isDark) },
       ]}
     >
