@@ -6,6 +6,7 @@ import { CompletedOffers } from '@/screens/CompletedOffers';
 import { Earnings } from '@/screens/Earnings';
 import { Error as ErrorScreen } from '@/screens/Error';
 import { MoreInfoModal } from '@/screens/MoreInfoModal';
+import { Offer } from '@/screens/Offer';
 import { OfferCategory } from '@/screens/OfferCategory';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { Withdraw } from '@/screens/Withdraw';
@@ -40,6 +41,7 @@ export function AppScreens() {
             WithdrawMethod, Error, ProfileSurvey, Onboarding (animation "none", gestureEnabled false),
             ReferralsHistoryAffiliate, ReferralsHistoryReferral */}
         <Stack.Screen name={RouteName.OfferCategory} component={OfferCategory} />
+        <Stack.Screen name={RouteName.Offer} component={Offer} />
         <Stack.Screen name={RouteName.CompletedOffers} component={CompletedOffers} />
         <Stack.Screen name={RouteName.Earnings} component={Earnings} />
         <Stack.Screen name={RouteName.Withdraw} component={Withdraw} />

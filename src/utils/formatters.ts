@@ -79,3 +79,10 @@ export const getFormatedMinutes = (minutes: number): string | undefined => {
   if (minutes === 0) return '';
   return undefined;
 };
+
+// An amount as it may be shown: to the whole coin in coin display, to the cent in dollars, so
+// products such as payout × completions never show floating-point residue.
+export const roundToDisplayUnit = (amount: number, isCoin: boolean): number =>
+  isCoin
+    ? Math.round(dollarsToCoins(amount)) / 1000
+    : Math.round(Number((amount * 100).toPrecision(15))) / 100;
