@@ -21,6 +21,14 @@ export const languageResourceJa: TranslatedLanguageResource = {
           'そのため、アカウントと収益は停止されました。理由は、複数のアカウントを使用したことで、これは規則に違反しています。',
       },
     },
+    ProfileSurvey: {
+      date_picker_open: '日付を選択',
+      date_picker_month: '月',
+      date_picker_day: '日',
+      date_picker_year: '年',
+      date_picker_earlier: '前へ',
+      date_picker_later: '次へ',
+    },
   },
   buttons: {
     verify: {

@@ -21,6 +21,14 @@ export const languageResourceKo: TranslatedLanguageResource = {
           '따라서 귀하의 계정과 수익이 일시 중단되었습니다. 두 개 이상의 계정을 사용했으며 이는 규정에 위배되기 때문입니다.',
       },
     },
+    ProfileSurvey: {
+      date_picker_open: '날짜 선택',
+      date_picker_month: '월',
+      date_picker_day: '일',
+      date_picker_year: '년',
+      date_picker_earlier: '이전',
+      date_picker_later: '다음',
+    },
   },
   buttons: {
     verify: {
