@@ -76,15 +76,19 @@ const tableKeys = codeTables.flatMap(([group, codes, withoutEntry = []]) =>
   codes.filter((code) => !withoutEntry.includes(code)).map((code) => `${group}.${code}`),
 );
 
+const datePickerKeys = ['open', 'month', 'day', 'year', 'earlier', 'later'].map(
+  (part) => `screens.ProfileSurvey.date_picker_${part}`,
+);
+
 describe('English resource', () => {
-  it('holds 492 non-empty texts in its 17 groups, in order', () => {
+  it('holds 498 non-empty texts in its 17 groups, in order', () => {
     expect([...english.values()].filter((text) => text.trim() === '')).toEqual([]);
     expect(
       Object.fromEntries(
         Object.entries(languageResourceEn).map(([group, tree]) => [group, leaves(tree).length]),
       ),
     ).toEqual({
-      screens: 117,
+      screens: 123,
       common: 14,
       buttons: 53,
       offer: 59,
@@ -157,10 +161,13 @@ describe.each(Object.entries(translations))('%s resource', (language, resource) 
     expect(differing).toEqual([]);
   });
 
-  // Only the code-keyed tables are translated so far; every other key still shows English.
-  it('still falls back to English for every key outside the code-keyed tables', () => {
+  // Only the code-keyed tables and the date picker are translated so far; every other key still
+  // shows English.
+  it('still falls back to English for every key outside the code-keyed tables and the date picker', () => {
     const translated = new Set(texts.map(([key]) => key));
-    expect([...translated].sort()).toEqual([...tableKeys].sort());
-    expect([...english.keys()].filter((key) => !translated.has(key))).toHaveLength(492 - tableKeys.length);
+    expect([...translated].sort()).toEqual([...tableKeys, ...datePickerKeys].sort());
+    expect([...english.keys()].filter((key) => !translated.has(key))).toHaveLength(
+      english.size - tableKeys.length - datePickerKeys.length,
+    );
   });
 });
