@@ -13,8 +13,47 @@ module.exports = defineConfig([
     },
   },
   {
+    // Layers, top down: screens, sheets and components → store → services → platform.
+    files: ['src/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-default-export': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...['./src/store', './src/services'].flatMap((target) => [
+              { target, from: ['./src/app', './src/components', './src/modals', './src/screens'] },
+              { target, from: './src/navigation', except: ['./routes.ts'] },
+            ]),
+            {
+              target: './src/platform',
+              from: [
+                './src/store',
+                './src/services',
+                './src/app',
+                './src/components',
+                './src/modals',
+                './src/screens',
+                './src/navigation',
+              ],
+            },
+            { target: './src/components', from: ['./src/screens', './src/modals'] },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**'],
-    languageOptions: { globals: { jest: 'readonly', require: 'readonly', process: 'writable' } },
+    languageOptions: {
+      globals: { jest: 'readonly', require: 'readonly', process: 'writable', afterEach: 'readonly' },
+    },
+  },
+  {
+    // Node tests hold no React components; their `useTestBackend()` sets up a describe's back-end.
+    files: ['src/**/*.test.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     // Playwright fixtures hand their value on through a function named `use`.

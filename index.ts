@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { Text, TextInput } from 'react-native';
 
-import App from './src/app/App';
+import { App } from './src/app/App';
 
 type WithDefaults = { defaultProps?: { allowFontScaling?: boolean } };
 

@@ -9,34 +9,30 @@ import { crashReporter } from '@/platform/crash';
 import { store } from '@/store';
 import { useAppFonts } from '@/theme/fonts';
 
-import { AnalyticsProvider } from './AnalyticsProvider';
 import { CustomFallback } from './CustomFallback';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ContextCollector } from './providers';
-import { segmentClient } from '@/services/analytics';
 import { startOutsideServices } from './startOutsideServices';
 
 startOutsideServices();
 
-function App() {
+function AppRoot() {
   const [fontsLoaded] = useAppFonts();
   if (!fontsLoaded) return null;
   return (
     <ErrorBoundary fallback={CustomFallback}>
-      <AnalyticsProvider client={segmentClient}>
-        <Provider store={store}>
-          <Suspense fallback={null}>
-            <ContextCollector>
-              <MaskedViewCustom>
-                <AppNavigator />
-              </MaskedViewCustom>
-              <ToastHost config={toastConfig} />
-            </ContextCollector>
-          </Suspense>
-        </Provider>
-      </AnalyticsProvider>
+      <Provider store={store}>
+        <Suspense fallback={null}>
+          <ContextCollector>
+            <MaskedViewCustom>
+              <AppNavigator />
+            </MaskedViewCustom>
+            <ToastHost config={toastConfig} />
+          </ContextCollector>
+        </Suspense>
+      </Provider>
     </ErrorBoundary>
   );
 }
 
-export default crashReporter.wrap(App);
+export const App = crashReporter.wrap(AppRoot);

@@ -1,12 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { crashReporter } from '@/platform/crash';
-import { createAppStore } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';
 import { openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
+import { createTestStore } from '@/testing/store';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { CustomFallback } from './CustomFallback';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -26,14 +26,13 @@ describe('a drawing failure', () => {
   });
 
   it('shows the fallback, reports the error, and "Go to discovery" draws the app again with its state', () => {
-    const store = createAppStore();
+    const { store } = createTestStore();
     store.dispatch(openModal({ type: ModalType.ShareLink }));
-    render(
-      <Provider store={store}>
-        <ErrorBoundary fallback={CustomFallback}>
-          <Screen />
-        </ErrorBoundary>
-      </Provider>,
+    renderWithStore(
+      <ErrorBoundary fallback={CustomFallback}>
+        <Screen />
+      </ErrorBoundary>,
+      { store },
     );
 
     expect(screen.getByText('Oops!')).toBeTruthy();

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 
-import { createAppStore, type AppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { getCurrentUserApi } from '@/store/currentUser/api';
 import { clearCurrentUser, getCurrentUserResponse } from '@/store/currentUser/actions';
-import { startTestBackend, seedLogin, type TestBackend } from '@/testing/backend';
+import { seedLogin, useTestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser } from '@/testing/emulator';
 import { mountTree, withStore, type Mounted } from '@/testing/render';
-import { recordActions, sleep, stopWatchers, waitUntil } from '@/testing/store';
+import { actionsOf, createTestStore, sleep, waitUntil } from '@/testing/store';
 
 import { WebSocketProvider } from './WebSocketProvider';
 
@@ -15,14 +15,14 @@ const kenji = seedLogin('kenji');
 // Long enough for an event that is on its way to have arrived.
 const DELIVERY_MS = 150;
 
-let backend: TestBackend;
-const mounted: { store: AppStore; tree: Mounted }[] = [];
+const backend = useTestBackend();
+const mounted: Mounted[] = [];
 
 const tree = (store: AppStore) => withStore(store, createElement(WebSocketProvider));
 
 function mount(store: AppStore) {
   const drawn = mountTree(tree(store));
-  mounted.push({ store, tree: drawn });
+  mounted.push(drawn);
   return drawn;
 }
 
@@ -35,23 +35,13 @@ async function signInAs(store: AppStore, login: { email: string; password: strin
 
 const balance = (store: AppStore) => store.getState().currentUser.user?.balance;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
 afterEach(async () => {
-  for (const { store, tree: drawn } of mounted.splice(0)) {
-    drawn.unmount();
-    stopWatchers(store);
-  }
+  for (const drawn of mounted.splice(0)) drawn.unmount();
   await signOutEmulatorUser();
-  await backend.reset();
 });
-
-afterAll(() => backend.stop());
 
 it("moves the listener to the signed-in user's event and stops listening at sign-out", async () => {
-  const store = createAppStore();
+  const { store } = createTestStore();
   mount(store);
   await signInAs(store, ava);
   await waitUntil(() => backend.liveConnections() === 1);
@@ -74,8 +64,8 @@ it("moves the listener to the signed-in user's event and stops listening at sign
 });
 
 it("never hands one user's changes to another user's connection", async () => {
-  const avaStore = createAppStore();
-  const kenjiStore = createAppStore();
+  const { store: avaStore } = createTestStore();
+  const { store: kenjiStore } = createTestStore();
   mount(avaStore);
   mount(kenjiStore);
   await signInAs(avaStore, ava);
@@ -83,7 +73,8 @@ it("never hands one user's changes to another user's connection", async () => {
   await signOutEmulatorUser();
   await signInAs(kenjiStore, kenji);
   await waitUntil(() => backend.liveConnections() === 2);
-  const kenjiActions = recordActions(kenjiStore);
+  const kenjiActions = actionsOf(kenjiStore);
+  kenjiActions.clear();
 
   await backend.updateUser(ava.email, { balance: 5 });
   await waitUntil(() => balance(avaStore) === 5);
@@ -93,7 +84,7 @@ it("never hands one user's changes to another user's connection", async () => {
 });
 
 it('opens no second connection when redrawn', async () => {
-  const store = createAppStore();
+  const { store } = createTestStore();
   const drawn = mount(store);
   await signInAs(store, ava);
   await waitUntil(() => backend.liveConnections() === 1);
@@ -110,11 +101,12 @@ it('opens no second connection when redrawn', async () => {
 });
 
 it('ignores a pushed change that is not a record', async () => {
-  const store = createAppStore();
+  const { store } = createTestStore();
   mount(store);
   await signInAs(store, ava);
   await waitUntil(() => backend.liveConnections() === 1);
-  const actions = recordActions(store);
+  const actions = actionsOf(store);
+  actions.clear();
 
   for (const data of ['balance=1', [1, 2], null, 42]) await backend.emit(ava.email, data);
   await sleep(DELIVERY_MS);

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 
 import { store } from '@/store';
 import { getCurrentUserRequest } from '@/store/currentUser/actions';
-import { startTestBackend, seedLogin, type TestBackend } from '@/testing/backend';
+import { seedLogin, useTestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser } from '@/testing/emulator';
 import { mountTree, withStore, type Mounted } from '@/testing/render';
 import { waitUntil } from '@/testing/store';
@@ -14,13 +14,12 @@ import { WebSocketProvider } from './WebSocketProvider';
 // The app's own store against the stand-in back-end and the Auth emulator.
 const minji = seedLogin('minji');
 
-let backend: TestBackend;
+const backend = useTestBackend();
 let tree: Mounted;
 
 const currentUser = () => store.getState().currentUser;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
   await AsyncStorage.setItem(asyncMemoryKeys.IS_SHOWED_PUSH_NOTIFICATIONS_PROMPT, 'true');
   tree = mountTree(withStore(store, createElement(WebSocketProvider)));
 });
@@ -28,7 +27,6 @@ beforeAll(async () => {
 afterAll(async () => {
   tree.unmount();
   await signOutEmulatorUser();
-  await backend.stop();
 });
 
 it('fetches a seed user, merges a pushed change, and signs out a blocked account', async () => {

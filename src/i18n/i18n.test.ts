@@ -1,7 +1,8 @@
 import { format, getDefaultOptions } from 'date-fns';
 import { ja as jaLocale } from 'date-fns/locale';
 
-import i18n, {
+import {
+  i18n,
   getCountryName,
   getLanguageNameByCode,
   initI18n,

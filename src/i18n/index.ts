@@ -25,7 +25,7 @@ export { languageResourceJa } from './resources/ja';
 export { languageResourceKo } from './resources/ko';
 export type { LanguageResource, TextKey, TranslatedLanguageResource } from './resources/types';
 
-const i18n = createInstance();
+export const i18n = createInstance();
 
 // Resources are in memory, so the instance is ready on import and lookups never wait;
 // workers and formatters can look texts up before the language provider has settled.
@@ -51,5 +51,3 @@ export const initI18n = (languageCode: LangCode = DEFAULT_LANGUAGE) => {
   registerCountryNames();
   setDateFnsLocale(languageCode);
 };
-
-export default i18n;

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { asyncMemory, asyncMemoryKeys } from '@/utils/asyncMemory';
 
 export const LangCode = { en: 'en', ja: 'ja', ko: 'ko' } as const;
 export type LangCode = (typeof LangCode)[keyof typeof LangCode];
@@ -14,19 +14,17 @@ export const DESTINATIONS_LANGUAGES: Record<LangCode, readonly string[]> = {
 
 const LANGUAGE_NAMES: Record<LangCode, string> = { en: 'English', ja: 'Japanese', ko: 'Korean' };
 
-// The interface language is kept as bare text ("ja"), not JSON, outside asyncMemory.
-const LANGUAGE_CODE_KEY = 'languageCode';
-
 export const isLangCode = (code: unknown): code is LangCode =>
   typeof code === 'string' && Object.prototype.hasOwnProperty.call(LANGUAGE_NAMES, code);
 
 export const getLanguageNameByCode = (code: string): string | undefined =>
   isLangCode(code) ? LANGUAGE_NAMES[code] : undefined;
 
-export const getSavedLanguageCode = (): Promise<string | null> => AsyncStorage.getItem(LANGUAGE_CODE_KEY);
+export const getSavedLanguageCode = (): Promise<string | null> =>
+  asyncMemory.loadText(asyncMemoryKeys.LANGUAGE_CODE);
 
 export const saveLanguageCode = (code: LangCode): Promise<void> =>
-  AsyncStorage.setItem(LANGUAGE_CODE_KEY, code);
+  asyncMemory.saveText(asyncMemoryKeys.LANGUAGE_CODE, code);
 
 // The first device language (in the device's order) that selects an interface language decides.
 export const languageFromDeviceCodes = (deviceCodes: readonly string[]): LangCode => {

@@ -31,4 +31,10 @@ describe('asyncMemory', () => {
     await asyncMemory.remove(asyncMemoryKeys.THEME);
     await expect(asyncMemory.load(asyncMemoryKeys.THEME)).resolves.toBeNull();
   });
+
+  it('keeps the language code as bare text, as older installs stored it', async () => {
+    await asyncMemory.saveText(asyncMemoryKeys.LANGUAGE_CODE, 'ja');
+    expect(await AsyncStorage.getItem('languageCode')).toBe('ja');
+    await expect(asyncMemory.loadText(asyncMemoryKeys.LANGUAGE_CODE)).resolves.toBe('ja');
+  });
 });

@@ -9,6 +9,8 @@ export const asyncMemoryKeys = {
   IS_SHOWED_ONBOARDING: 'IS_SHOWED_ONBOARDING',
   IS_CUSTOMER_IO_IDENTIFIED: 'IS_CUSTOMER_IO_IDENTIFIED',
   IS_SHOWED_PUSH_NOTIFICATIONS_PROMPT: 'IS_SHOWED_PUSH_NOTIFICATIONS_PROMPT',
+  // Kept as bare text ("ja"), not JSON: use saveText/loadText.
+  LANGUAGE_CODE: 'languageCode',
 } as const;
 
 export type AsyncMemoryKey = (typeof asyncMemoryKeys)[keyof typeof asyncMemoryKeys];
@@ -21,6 +23,14 @@ export class AsyncMemory {
 
   async remove(key: AsyncMemoryKey): Promise<void> {
     await AsyncStorage.removeItem(key);
+  }
+
+  async saveText(key: AsyncMemoryKey, text: string): Promise<void> {
+    await AsyncStorage.setItem(key, text);
+  }
+
+  loadText(key: AsyncMemoryKey): Promise<string | null> {
+    return AsyncStorage.getItem(key);
   }
 
   async load<T = unknown>(key: AsyncMemoryKey): Promise<T | null | undefined> {

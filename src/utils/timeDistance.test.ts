@@ -1,7 +1,7 @@
 import { setDefaultOptions } from 'date-fns';
 import { ko } from 'date-fns/locale';
 
-import i18n from '@/i18n';
+import { i18n } from '@/i18n';
 
 import { timeDistance } from './timeDistance';
 

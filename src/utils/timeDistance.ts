@@ -1,7 +1,7 @@
 import { formatDistanceToNow, isValid, toDate, type Locale } from 'date-fns';
 import { enUS, ja, ko } from 'date-fns/locale';
 
-import i18n from '@/i18n';
+import { i18n } from '@/i18n';
 
 const DATE_LOCALES: readonly Locale[] = [enUS, ja, ko];
 

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { ReachabilityListener } from '@/platform/network';
-import { createAppStore } from '@/store/createAppStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { ContextCollector } from './ContextCollector';
 import { CurrencyContext } from './CurrencyProvider';
@@ -36,12 +35,10 @@ function Content() {
 
 it('gives the content every provider once the language is settled', async () => {
   await AsyncStorage.setItem('CURRENCY', '"usd"');
-  render(
-    <Provider store={createAppStore()}>
-      <ContextCollector>
-        <Content />
-      </ContextCollector>
-    </Provider>,
+  renderWithStore(
+    <ContextCollector>
+      <Content />
+    </ContextCollector>,
   );
   await waitFor(() => expect(screen.getByTestId('content')).toHaveTextContent('ko 작업 완료 $0.5 false'));
 

@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WebSocketProvider } from '@/app/WebSocketProvider';
-import i18n from '@/i18n';
+import { i18n } from '@/i18n';
 import { ModalsProvider } from '@/modals/ModalsProvider';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 

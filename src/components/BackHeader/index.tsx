@@ -27,5 +27,3 @@ export function BackHeader({ title, testID = 'back-header' }: { title?: string; 
     </View>
   );
 }
-
-export default BackHeader;

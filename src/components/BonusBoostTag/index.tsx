@@ -1,4 +1,4 @@
-import { useContext, useMemo } from 'react';
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,7 +8,7 @@ import { GiftIcon } from '@/assets/images/icons/GiftIcon';
 import { CustomText } from '@/components/CustomText';
 import { RedeemCodeType } from '@/constants';
 import { NEW_COLORS } from '@/theme/colors';
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { useStyling } from '@/theme';
 import { minutesToTime } from '@/utils/formatters';
 
 import { styling, tagTextColor } from './styles';
@@ -32,10 +32,9 @@ export function BonusBoostTag({
   fontSize = 14,
   testID = 'bonus-boost-tag',
 }: BonusBoostTagProps) {
-  const { isDark } = useContext(ThemeContext);
+  const { isDark, styles } = useStyling(styling);
   const { amountToDisplay } = useContext(CurrencyContext);
   const { t, i18n } = useTranslation();
-  const styles = useMemo(() => styling(isDark), [isDark]);
 
   let text: string;
   switch (type) {
@@ -69,5 +68,3 @@ export function BonusBoostTag({
     </View>
   );
 }
-
-export default BonusBoostTag;

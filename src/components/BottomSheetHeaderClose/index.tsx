@@ -55,5 +55,3 @@ export function BottomSheetHeaderClose({
     </View>
   );
 }
-
-export default BottomSheetHeaderClose;

@@ -17,5 +17,3 @@ export function CustomBackdrop(props: BottomSheetBackdropProps) {
     />
   );
 }
-
-export default CustomBackdrop;

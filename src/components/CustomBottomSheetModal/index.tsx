@@ -1,9 +1,9 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useContext, useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 
 import { CustomBackdrop } from '@/components/CustomBackdrop';
 import { subscribeBackPress } from '@/components/backPress';
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { useStyling } from '@/theme';
 
 import { styling } from './styles';
 
@@ -20,8 +20,8 @@ export function CustomBottomSheetModal({
   children,
   testID,
 }: CustomBottomSheetModalProps) {
-  const { isDark } = useContext(ThemeContext);
-  const styles = useMemo(() => styling(isDark), [isDark]);
+  const { styles } = useStyling(styling);
+
   const [index, setIndex] = useState(-1);
 
   useEffect(() => {
@@ -47,5 +47,3 @@ export function CustomBottomSheetModal({
     </BottomSheetModal>
   );
 }
-
-export default CustomBottomSheetModal;

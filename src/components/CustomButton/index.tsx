@@ -1,9 +1,9 @@
-import { useContext, useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ActivityIndicator, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { NEW_COLORS } from '@/theme/colors';
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { useStyling } from '@/theme';
 
 import { customButtonLabelColor, styling } from './styles';
 
@@ -35,8 +35,8 @@ export function CustomButton({
   style,
   testID,
 }: CustomButtonProps) {
-  const { isDark } = useContext(ThemeContext);
-  const styles = useMemo(() => styling(isDark), [isDark]);
+  const { isDark, styles } = useStyling(styling);
+
   const isBusy = isLoading && !disabled;
   const isStroke = type === 'Stroke';
 
@@ -66,5 +66,3 @@ export function CustomButton({
     </TouchableOpacity>
   );
 }
-
-export default CustomButton;

@@ -75,5 +75,3 @@ export function CustomButtonText({
     </TouchableOpacity>
   );
 }
-
-export default CustomButtonText;

@@ -1,10 +1,10 @@
 import { BlurView } from 'expo-blur';
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, StatusBar, View, type LayoutChangeEvent } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { NEW_COLORS } from '@/theme/colors';
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { useStyling } from '@/theme';
 
 import { SCREEN_MARGIN, TOOLTIP_GAP, styling } from './styles';
 
@@ -34,8 +34,8 @@ export function CustomTooltip({
   onCloseTooltip,
   testID = 'tooltip',
 }: CustomTooltipProps) {
-  const { isDark } = useContext(ThemeContext);
-  const styles = useMemo(() => styling(isDark), [isDark]);
+  const { styles } = useStyling(styling);
+
   const anchorRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Frame | null>(null);
   const [panelWidth, setPanelWidth] = useState(0);
@@ -85,5 +85,3 @@ export function CustomTooltip({
     </>
   );
 }
-
-export default CustomTooltip;

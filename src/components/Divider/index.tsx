@@ -6,5 +6,3 @@ const SCREEN_WIDTH = Dimensions.get('window').width;
 export function Divider({ height = 0 }: { height?: number }) {
   return <View style={{ width: SCREEN_WIDTH, height }} />;
 }
-
-export default Divider;

@@ -1,17 +1,16 @@
-import { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { EmptyBoxIcon } from '@/assets/images/icons/EmptyBoxIcon';
 import { CustomText } from '@/components/CustomText';
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { useStyling } from '@/theme';
 
 import { secondaryText, styling } from './styles';
 
 export function EmptyBlock({ testID = 'empty-block' }: { testID?: string }) {
-  const { isDark } = useContext(ThemeContext);
+  const { isDark, styles } = useStyling(styling);
   const { t } = useTranslation();
-  const styles = useMemo(() => styling(isDark), [isDark]);
+
   return (
     <View testID={testID} style={styles.card}>
       <EmptyBoxIcon size={40} color={secondaryText(isDark)} />
@@ -21,5 +20,3 @@ export function EmptyBlock({ testID = 'empty-block' }: { testID?: string }) {
     </View>
   );
 }
-
-export default EmptyBlock;

@@ -26,5 +26,3 @@ export function HeaderButton({ children, onPress, style, ...rest }: HeaderButton
     </TouchableOpacity>
   );
 }
-
-export default HeaderButton;

@@ -24,5 +24,3 @@ export function IconButton({ children, onPress, accessibilityLabel, testID }: Ic
     </TouchableOpacity>
   );
 }
-
-export default IconButton;

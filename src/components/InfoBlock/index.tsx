@@ -61,5 +61,3 @@ export function InfoBlock({ type, text, onPressGetInfo, testID }: InfoBlockProps
     </View>
   );
 }
-
-export default InfoBlock;

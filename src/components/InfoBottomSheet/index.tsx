@@ -40,5 +40,3 @@ export function InfoBottomSheet({ name, title, type = 'Error', content }: InfoBo
     </NewCustomBottomSheetModal>
   );
 }
-
-export default InfoBottomSheet;

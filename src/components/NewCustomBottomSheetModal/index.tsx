@@ -4,7 +4,7 @@ import {
   BottomSheetScrollView,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   TouchableOpacity,
@@ -30,7 +30,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeModal } from '@/store/modals/actions';
 import { selectModalsMap } from '@/store/modals/selectors';
 import { SPACINGS } from '@/theme/spacings';
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { useStyling } from '@/theme';
 
 import { scrollLineFlags } from './scrollLines';
 import { useSheetSlot, useSlotValue, type SheetSlot } from './sheetSlot';
@@ -43,7 +43,6 @@ const LINE_FADE_MS = 300;
 
 interface ShellParts {
   name: string;
-  isDark: boolean;
   headerTitle: string;
   footer: ReactNode;
   bottomInset: number;
@@ -59,8 +58,8 @@ interface ShellSlots {
 
 const createHeader = ({ parts, topLine }: ShellSlots) =>
   function SheetHeader() {
-    const { name, isDark, headerTitle, dismiss } = useSlotValue(parts);
-    const styles = useMemo(() => styling(isDark), [isDark]);
+    const { name, headerTitle, dismiss } = useSlotValue(parts);
+    const { isDark, styles } = useStyling(styling);
     const lineStyle = useAnimatedStyle(() => ({ opacity: topLine.value }));
     return (
       <View style={styles.header}>
@@ -93,8 +92,8 @@ const createHeader = ({ parts, topLine }: ShellSlots) =>
 
 const createFooter = ({ parts, bottomLine, onFooterHeight }: ShellSlots) =>
   function SheetFooter(props: BottomSheetFooterProps) {
-    const { name, isDark, footer, bottomInset } = useSlotValue(parts);
-    const styles = useMemo(() => styling(isDark), [isDark]);
+    const { name, footer, bottomInset } = useSlotValue(parts);
+    const { styles } = useStyling(styling);
     const lineStyle = useAnimatedStyle(() => ({ opacity: bottomLine.value }));
     return (
       <BottomSheetFooter {...props}>
@@ -134,8 +133,8 @@ export function NewCustomBottomSheetModal({
   onDismiss,
   headerTitle = '',
 }: NewCustomBottomSheetModalProps) {
-  const { isDark } = useContext(ThemeContext);
-  const styles = useMemo(() => styling(isDark), [isDark]);
+  const { styles } = useStyling(styling);
+
   const dispatch = useAppDispatch();
   const modalsMap = useAppSelector(selectModalsMap);
   const { top: statusBarHeight, bottom: bottomInset } = useSafeAreaInsets();
@@ -151,8 +150,8 @@ export function NewCustomBottomSheetModal({
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
   const parts = useSheetSlot<ShellParts>(
     useMemo(
-      () => ({ name, isDark, headerTitle, footer, bottomInset, dismiss }),
-      [name, isDark, headerTitle, footer, bottomInset, dismiss],
+      () => ({ name, headerTitle, footer, bottomInset, dismiss }),
+      [name, headerTitle, footer, bottomInset, dismiss],
     ),
   );
   const [{ Header, Footer }] = useState(() => {
@@ -251,5 +250,3 @@ export function NewCustomBottomSheetModal({
     </BottomSheetModal>
   );
 }
-
-export default NewCustomBottomSheetModal;

@@ -1,8 +1,8 @@
-import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { useStyling } from '@/theme';
 
 import { buttonTextColor, styling, type ButtonKind, type ButtonState } from './styles';
 
@@ -41,8 +41,8 @@ export function NewCustomButton({
   style,
   testID,
 }: NewCustomButtonProps) {
-  const { isDark } = useContext(ThemeContext);
-  const styles = useMemo(() => styling(isDark), [isDark]);
+  const { isDark, styles } = useStyling(styling);
+
   const lockedRef = useRef(false);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -90,5 +90,3 @@ export function NewCustomButton({
     </Pressable>
   );
 }
-
-export default NewCustomButton;

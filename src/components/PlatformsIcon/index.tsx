@@ -32,5 +32,3 @@ export function PlatformsIcon({ platforms = [] }: { platforms?: readonly string[
     </View>
   );
 }
-
-export default PlatformsIcon;

@@ -1,9 +1,9 @@
-import { useContext, useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/assets/images/icons/ChevronRightIcon';
 import { CustomText } from '@/components/CustomText';
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { useStyling } from '@/theme';
 
 import { menuTextColor, styling } from './styles';
 
@@ -26,8 +26,8 @@ export function PressedMenuItem({
   selectedText,
   testID,
 }: PressedMenuItemProps) {
-  const { isDark } = useContext(ThemeContext);
-  const styles = useMemo(() => styling(isDark), [isDark]);
+  const { isDark, styles } = useStyling(styling);
+
   const color = menuTextColor(isDark);
   return (
     <View>
@@ -51,5 +51,3 @@ export function PressedMenuItem({
     </View>
   );
 }
-
-export default PressedMenuItem;

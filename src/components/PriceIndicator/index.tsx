@@ -48,5 +48,3 @@ export function PriceIndicator({
     </CustomText>
   );
 }
-
-export default PriceIndicator;

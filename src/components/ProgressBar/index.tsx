@@ -1,10 +1,10 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { CustomText } from '@/components/CustomText';
 import { NEW_COLORS } from '@/theme/colors';
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { useStyling } from '@/theme';
 
 import { STUB_WIDTH, headerTextColor, styling } from './styles';
 
@@ -34,8 +34,8 @@ export function ProgressBar({
   progressStyle,
   testID = 'progress-bar',
 }: ProgressBarProps) {
-  const { isDark } = useContext(ThemeContext);
-  const styles = useMemo(() => styling(isDark), [isDark]);
+  const { isDark, styles } = useStyling(styling);
+
   const [trackWidth, setTrackWidth] = useState(0);
   const fillWidth = useSharedValue(0);
 
@@ -79,5 +79,3 @@ export function ProgressBar({
     </View>
   );
 }
-
-export default ProgressBar;

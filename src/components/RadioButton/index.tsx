@@ -1,10 +1,9 @@
-import { useContext, useMemo } from 'react';
 import { Keyboard, Pressable, type FlexAlignType } from 'react-native';
 
 import { CheckBoxIcon } from '@/assets/images/icons/CheckBoxIcon';
 import { RadioIcon } from '@/assets/images/icons/RadioIcon';
 import { CustomText } from '@/components/CustomText';
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { useStyling } from '@/theme';
 
 import { indicatorColor, styling, textColor } from './styles';
 
@@ -27,8 +26,8 @@ export function RadioButton({
   onPress,
   testID,
 }: RadioButtonProps) {
-  const { isDark } = useContext(ThemeContext);
-  const styles = useMemo(() => styling(isDark), [isDark]);
+  const { isDark, styles } = useStyling(styling);
+
   const Indicator = isBoxIcon ? CheckBoxIcon : RadioIcon;
 
   const handlePress = () => {
@@ -63,5 +62,3 @@ export function RadioButton({
     </Pressable>
   );
 }
-
-export default RadioButton;

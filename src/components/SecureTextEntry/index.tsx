@@ -27,5 +27,3 @@ export function SecureTextEntry({ secureTextEntry, iconSize = 20, onPress, testI
     </IconButton>
   );
 }
-
-export default SecureTextEntry;

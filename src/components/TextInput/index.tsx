@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   Keyboard,
   TextInput as RNTextInput,
@@ -12,7 +12,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { CustomText } from '@/components/CustomText';
 import { SecureTextEntry } from '@/components/SecureTextEntry';
 import { NEW_COLORS } from '@/theme/colors';
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { useStyling } from '@/theme';
 
 import { placeholderColor, selectionColor, styling } from './styles';
 
@@ -41,8 +41,8 @@ export function TextInput({
   testID,
   ...inputProps
 }: TextInputProps) {
-  const { isDark } = useContext(ThemeContext);
-  const styles = useMemo(() => styling(isDark), [isDark]);
+  const { isDark, styles } = useStyling(styling);
+
   const [isFocused, setIsFocused] = useState(false);
   const [isKeyboardShown, setIsKeyboardShown] = useState(false);
   // Only the show-password button changes this after the first draw.
@@ -135,5 +135,3 @@ export function TextInput({
     </View>
   );
 }
-
-export default TextInput;

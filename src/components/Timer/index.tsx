@@ -26,5 +26,3 @@ export function Timer({
   if (isInsideFragment) return <>{text}</>;
   return <CustomText {...textProps}>{text}</CustomText>;
 }
-
-export default Timer;

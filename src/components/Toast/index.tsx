@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { useContext, useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
@@ -10,7 +10,7 @@ import { SuccessIcon } from '@/assets/images/icons/SuccessIcon';
 import { WarningIcon } from '@/assets/images/icons/WarningIcon';
 import { CustomText } from '@/components/CustomText';
 import { NEW_COLORS } from '@/theme/colors';
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { useStyling } from '@/theme';
 
 import { ICON_SIZE, styling, toastTint } from './styles';
 import { CustomToastType } from '@/services/toast';
@@ -30,8 +30,8 @@ export interface ToastProps {
 }
 
 export function Toast({ type, title = '', text = '', icon = null, onPressClose }: ToastProps) {
-  const { isDark } = useContext(ThemeContext);
-  const styles = useMemo(() => styling(isDark), [isDark]);
+  const { isDark, styles } = useStyling(styling);
+
   return (
     <View testID={`toast-${type}`} style={styles.card}>
       <BlurView intensity={BLUR_INTENSITY} tint="dark">
@@ -100,5 +100,3 @@ export const toastConfig: ToastConfig = {
   [CustomToastType.INFO]: renderer(CustomToastType.INFO, InfoIcon, NEW_COLORS.purple3),
   [CustomToastType.WARNING]: renderer(CustomToastType.WARNING, WarningIcon, NEW_COLORS.yellow4),
 };
-
-export default Toast;

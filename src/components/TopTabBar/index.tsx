@@ -1,8 +1,7 @@
-import { useContext, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { TopTabBarButton } from '@/components/TopTabBarButton';
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { useStyling } from '@/theme';
 
 import { styling } from './styles';
 
@@ -25,8 +24,8 @@ export function TopTabBar<K = unknown>({
   onPressTab,
   testID = 'top-tab-bar',
 }: TopTabBarProps<K>) {
-  const { isDark } = useContext(ThemeContext);
-  const styles = useMemo(() => styling(isDark), [isDark]);
+  const { styles } = useStyling(styling);
+
   return (
     <View testID={testID} style={styles.bar}>
       {tabs.map((tab, index) => (
@@ -41,5 +40,3 @@ export function TopTabBar<K = unknown>({
     </View>
   );
 }
-
-export default TopTabBar;

@@ -1,8 +1,7 @@
-import { useContext, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { useStyling } from '@/theme';
 
 import { styling, titleColor } from './styles';
 
@@ -14,8 +13,8 @@ export interface TopTabBarButtonProps {
 }
 
 export function TopTabBarButton({ title, isSelected, onPress, testID }: TopTabBarButtonProps) {
-  const { isDark } = useContext(ThemeContext);
-  const styles = useMemo(() => styling(isDark), [isDark]);
+  const { isDark, styles } = useStyling(styling);
+
   return (
     <Pressable
       testID={testID}
@@ -36,5 +35,3 @@ export function TopTabBarButton({ title, isSelected, onPress, testID }: TopTabBa
     </Pressable>
   );
 }
-
-export default TopTabBarButton;

@@ -43,5 +43,3 @@ export function UserLogo({
     </View>
   );
 }
-
-export default UserLogo;

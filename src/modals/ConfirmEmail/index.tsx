@@ -49,5 +49,3 @@ export function ConfirmEmail({ name, email = '' }: ConfirmEmailProps) {
     />
   );
 }
-
-export default ConfirmEmail;

@@ -26,5 +26,3 @@ export function DeleteAccountSuccess({ name }: { name: string }) {
     </NewCustomBottomSheetModal>
   );
 }
-
-export default DeleteAccountSuccess;

@@ -23,5 +23,3 @@ export function DeletedAccount({ name }: { name: string }) {
     />
   );
 }
-
-export default DeletedAccount;

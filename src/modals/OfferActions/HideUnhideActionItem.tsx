@@ -31,5 +31,3 @@ export function HideUnhideActionItem({ isHidden, onPress }: HideUnhideActionItem
     />
   );
 }
-
-export default HideUnhideActionItem;

@@ -26,5 +26,3 @@ export function MenuItem({ leftContent, label, ...pressableProps }: MenuItemProp
     </Pressable>
   );
 }
-
-export default MenuItem;

@@ -60,5 +60,3 @@ export function OfferActions({ name, offer, isOngoing, isExpired, isCompleted }:
     </NewCustomBottomSheetModal>
   );
 }
-
-export default OfferActions;

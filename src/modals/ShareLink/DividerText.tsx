@@ -19,5 +19,3 @@ export function DividerText() {
     </View>
   );
 }
-
-export default DividerText;

@@ -47,5 +47,3 @@ export function ShareLinkShimmer() {
     </View>
   );
 }
-
-export default ShareLinkShimmer;

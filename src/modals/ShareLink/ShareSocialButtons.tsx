@@ -63,5 +63,3 @@ export function ShareSocialButtons({ link, isShareOffer, offerTitle }: ShareSoci
     </View>
   );
 }
-
-export default ShareSocialButtons;

@@ -64,5 +64,3 @@ export function SocialButton({
     </TouchableOpacity>
   );
 }
-
-export default SocialButton;

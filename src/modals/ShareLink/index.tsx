@@ -97,5 +97,3 @@ export function ShareLink({ name, type, offerId, offerTitle }: ShareLinkProps) {
     </NewCustomBottomSheetModal>
   );
 }
-
-export default ShareLink;

@@ -14,5 +14,3 @@ export function SignInIncorrectCredentials({ name }: { name: string }) {
     />
   );
 }
-
-export default SignInIncorrectCredentials;

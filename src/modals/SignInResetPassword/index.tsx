@@ -116,5 +116,3 @@ export function SignInResetPassword({ name }: { name: string }) {
     />
   );
 }
-
-export default SignInResetPassword;

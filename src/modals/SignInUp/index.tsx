@@ -37,5 +37,3 @@ export function SignInUp({ name, tabIndex }: SignInUpProps) {
     </NewCustomBottomSheetModal>
   );
 }
-
-export default SignInUp;

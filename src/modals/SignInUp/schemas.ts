@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import i18n from '@/i18n';
+import { i18n } from '@/i18n';
 
 import type { PasswordTestStatus } from './types';
 import { isContainsNumberTest, isContainsUpperLowerCaseTest, isEmailTest } from './validators';

@@ -27,5 +27,3 @@ export function SignUpEmailAlreadyInUse({ name, email = '' }: SignUpEmailAlready
     />
   );
 }
-
-export default SignUpEmailAlreadyInUse;

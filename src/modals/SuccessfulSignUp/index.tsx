@@ -77,5 +77,3 @@ export function SuccessfulSignUp({ name, bonus = 0, bonusCompleteProfile = 0 }: 
     </NewCustomBottomSheetModal>
   );
 }
-
-export default SuccessfulSignUp;

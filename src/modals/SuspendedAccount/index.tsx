@@ -79,5 +79,3 @@ export function SuspendedAccount({ name, reason }: SuspendedAccountProps) {
     />
   );
 }
-
-export default SuspendedAccount;

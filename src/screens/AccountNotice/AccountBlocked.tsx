@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
@@ -9,11 +8,10 @@ import { SUPPORT_EMAIL } from '@/constants/support';
 import { useIsSmallDevice } from '@/hooks/useIsSmallDevice';
 import type { RouteName, RouteParams } from '@/navigation/routes';
 import { openUrl } from '@/platform/linking';
-import { SPACINGS } from '@/theme';
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { SPACINGS, useStyling } from '@/theme';
 
 import { AccountNoticeLayout } from './AccountNoticeLayout';
-import { softTextColor, strongTextColor, styling } from './styles';
+import { softTextColor, strongTextColor, smallScreenStyling, styling } from './styles';
 
 const REASON_PREFIX = 'screens.AccountBlocked.account_blocked_reason.';
 
@@ -31,9 +29,8 @@ const openTerms = () => {
 export function AccountBlocked() {
   const { t, i18n } = useTranslation();
   const { params } = useRoute<RouteProp<RouteParams, RouteName.AccountBlocked>>();
-  const { isDark } = useContext(ThemeContext);
   const { isSmall } = useIsSmallDevice();
-  const styles = useMemo(() => styling(isDark, isSmall), [isDark, isSmall]);
+  const { isDark, styles } = useStyling(isSmall ? smallScreenStyling : styling);
   const reasonKey = accountBlockedReasonKey(params?.reason, (key) => i18n.exists(key));
   const textSize = isSmall ? 14 : 16;
 

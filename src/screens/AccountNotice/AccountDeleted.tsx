@@ -1,19 +1,15 @@
-import { useContext, useMemo } from 'react';
-
 import { CustomText } from '@/components/CustomText';
 import { SUPPORT_EMAIL } from '@/constants/support';
 import { useIsSmallDevice } from '@/hooks/useIsSmallDevice';
-import { SPACINGS } from '@/theme';
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { SPACINGS, useStyling } from '@/theme';
 
 import { AccountNoticeLayout } from './AccountNoticeLayout';
-import { softTextColor, strongTextColor, styling } from './styles';
+import { softTextColor, strongTextColor, smallScreenStyling, styling } from './styles';
 
 // Fixed English on purpose: the notice reads the same in every language.
 export function AccountDeleted() {
-  const { isDark } = useContext(ThemeContext);
   const { isSmall } = useIsSmallDevice();
-  const styles = useMemo(() => styling(isDark, isSmall), [isDark, isSmall]);
+  const { isDark, styles } = useStyling(isSmall ? smallScreenStyling : styling);
   return (
     <AccountNoticeLayout
       testID="account-deleted"

@@ -1,4 +1,4 @@
-import { useContext, useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,9 +7,9 @@ import { Fox } from '@/assets/images/mascots/Fox';
 import { CustomButton } from '@/components/CustomButton';
 import { useIsSmallDevice } from '@/hooks/useIsSmallDevice';
 import { navigationRef } from '@/services/navigation';
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { useStyling } from '@/theme';
 
-import { closeIconColor, styling } from './styles';
+import { closeIconColor, smallScreenStyling, styling } from './styles';
 
 interface Props {
   testID: string;
@@ -25,9 +25,8 @@ const goBack = () => {
 
 // The shared frame of the account notices: close icon, fox, title, notice, and a way back.
 export function AccountNoticeLayout({ testID, title, children, buttonLabel, buttonBottom }: Props) {
-  const { isDark } = useContext(ThemeContext);
   const { isSmall } = useIsSmallDevice();
-  const styles = useMemo(() => styling(isDark, isSmall), [isDark, isSmall]);
+  const { isDark, styles } = useStyling(isSmall ? smallScreenStyling : styling);
   return (
     <SafeAreaView style={styles.panel} testID={testID}>
       <View style={styles.top}>

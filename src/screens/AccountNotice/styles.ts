@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { BORDER_RADIUSES, NEW_COLORS, SPACINGS } from '@/theme';
 
-export const styling = (isDark: boolean, isSmall: boolean) =>
+const stylingFor = (isDark: boolean, isSmall: boolean) =>
   StyleSheet.create({
     panel: {
       flex: 1,
@@ -26,3 +26,6 @@ export const styling = (isDark: boolean, isSmall: boolean) =>
 export const closeIconColor = (isDark: boolean) => (isDark ? NEW_COLORS.gray2 : NEW_COLORS.gray6);
 export const strongTextColor = (isDark: boolean) => (isDark ? NEW_COLORS.gray0 : NEW_COLORS.gray10);
 export const softTextColor = (isDark: boolean) => (isDark ? NEW_COLORS.gray3 : NEW_COLORS.gray7);
+
+export const styling = (isDark: boolean) => stylingFor(isDark, false);
+export const smallScreenStyling = (isDark: boolean) => stylingFor(isDark, true);

@@ -59,5 +59,3 @@ export function CompletedOffers() {
     </SafeAreaView>
   );
 }
-
-export default CompletedOffers;

@@ -117,5 +117,3 @@ export function Discover() {
     </View>
   );
 }
-
-export default Discover;

@@ -51,5 +51,3 @@ export function OfferCategory({ navigation, route }: Props) {
     </SafeAreaView>
   );
 }
-
-export default OfferCategory;

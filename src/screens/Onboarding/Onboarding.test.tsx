@@ -1,12 +1,11 @@
 import '@/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/services/navigation';
 import { splash } from '@/platform/splash';
-import { createAppStore } from '@/store/createAppStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { Onboarding } from './Onboarding';
 
@@ -16,15 +15,7 @@ const { subscribeBackPress } = jest.requireMock('@/components/backPress') as {
   subscribeBackPress: jest.Mock;
 };
 
-function renderOnboarding() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <Onboarding />
-    </Provider>,
-  );
-  return store;
-}
+const renderOnboarding = () => renderWithStore(<Onboarding />).store;
 
 describe('Onboarding', () => {
   beforeEach(async () => {

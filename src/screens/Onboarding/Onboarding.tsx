@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View, type ViewToken } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
@@ -8,7 +8,7 @@ import { subscribeBackPress } from '@/components/backPress';
 import { NewCustomButton } from '@/components/NewCustomButton';
 import { splash } from '@/platform/splash';
 import { useAppDispatch } from '@/store/hooks';
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { useStyling } from '@/theme';
 
 import { finishOnboarding } from './finishOnboarding';
 import { onboardingConfig, type OnboardingSlide } from './onboardingConfig';
@@ -24,8 +24,8 @@ const keyExtractor = (_item: OnboardingSlide, index: number) => String(index);
 export function Onboarding() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { isDark } = useContext(ThemeContext);
-  const styles = useMemo(() => styling(isDark), [isDark]);
+  const { styles } = useStyling(styling);
+
   const { width } = useWindowDimensions();
   const getItemLayout = useCallback(
     (_data: ArrayLike<OnboardingSlide> | null | undefined, itemIndex: number) => ({

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -8,12 +7,12 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { useStyling } from '@/theme';
 
 import { activeBarColor, inactiveBarColor, styling } from './styles';
 
 function Bar({ index, x }: { index: number; x: SharedValue<number> }) {
-  const { isDark } = useContext(ThemeContext);
+  const { isDark, styles } = useStyling(styling);
   const { width } = useWindowDimensions();
   const inactive = inactiveBarColor(isDark);
   const style = useAnimatedStyle(() => {
@@ -23,13 +22,13 @@ function Bar({ index, x }: { index: number; x: SharedValue<number> }) {
       backgroundColor: interpolateColor(x.value, range, [inactive, activeBarColor, inactive]),
     };
   });
-  return <Animated.View style={[styling(isDark).bar, style]} />;
+  return <Animated.View style={[styles.bar, style]} />;
 }
 
 export function PaginationElement({ length, x }: { length: number; x: SharedValue<number> }) {
-  const { isDark } = useContext(ThemeContext);
+  const { styles } = useStyling(styling);
   return (
-    <View style={styling(isDark).pagination}>
+    <View style={styles.pagination}>
       {Array.from({ length }, (_, index) => (
         <Bar key={index} index={index} x={x} />
       ))}

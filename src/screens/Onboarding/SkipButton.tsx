@@ -1,16 +1,15 @@
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 
 import { ChevronRightIcon } from '@/assets/images';
 import { CustomText } from '@/components/CustomText';
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { useStyling } from '@/theme';
 
 import { styling, titleColor } from './styles';
 
 export function SkipButton({ onPress, disabled = false }: { onPress: () => void; disabled?: boolean }) {
   const { t } = useTranslation();
-  const { isDark } = useContext(ThemeContext);
+  const { isDark, styles } = useStyling(styling);
   return (
     <TouchableOpacity
       testID="onboarding-skip"
@@ -18,7 +17,7 @@ export function SkipButton({ onPress, disabled = false }: { onPress: () => void;
       disabled={disabled}
       onPress={onPress}
       // Keeps its place in the layout while hidden on the last slide.
-      style={[styling(isDark).skip, { opacity: disabled ? 0 : 1 }]}
+      style={[styles.skip, { opacity: disabled ? 0 : 1 }]}
     >
       <CustomText size={16} fontWeight="semiBold" color={titleColor(isDark)}>
         {t('buttons.skip')}

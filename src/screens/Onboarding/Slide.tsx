@@ -1,4 +1,4 @@
-import { memo, useContext } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import Animated, {
@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { CustomText } from '@/components/CustomText';
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { useStyling } from '@/theme';
 
 import { DescriptionBlock } from './DescriptionBlock';
 import type { OnboardingSlide } from './onboardingConfig';
@@ -23,9 +23,8 @@ interface Props {
 
 function SlideView({ item, index, x }: Props) {
   const { t, i18n } = useTranslation();
-  const { isDark } = useContext(ThemeContext);
+  const { isDark, styles } = useStyling(styling);
   const { width } = useWindowDimensions();
-  const styles = styling(isDark);
   const Image = item.image;
   const titleKey = `screens.Onboarding.title_${item.id}`;
 

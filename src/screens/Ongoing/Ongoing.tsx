@@ -9,5 +9,3 @@ export function Ongoing() {
   const isSignedIn = useAppSelector(selectIsSignedIn);
   return isSignedIn ? <OngoingAuth /> : <OngoingUnauth />;
 }
-
-export default Ongoing;

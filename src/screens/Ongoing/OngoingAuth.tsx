@@ -90,5 +90,3 @@ export function OngoingAuth() {
     </View>
   );
 }
-
-export default OngoingAuth;

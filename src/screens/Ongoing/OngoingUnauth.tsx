@@ -31,5 +31,3 @@ export function OngoingUnauth() {
     </View>
   );
 }
-
-export default OngoingUnauth;

@@ -1,4 +1,4 @@
-import { startTestBackend, type TestBackend } from '@/testing/backend';
+import { useTestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser, uniqueEmail } from '@/testing/emulator';
 
 import type { Registration } from '../../../dev-backend/src/routes/auth';
@@ -22,17 +22,13 @@ describe('singInValidationValue', () => {
 });
 
 describe('signInApi body', () => {
-  let backend: TestBackend;
+  const backend = useTestBackend();
 
   beforeAll(async () => {
-    backend = await startTestBackend();
     await signInEmulatorUser(uniqueEmail('body'), 'Passw0rd-long');
   });
 
-  afterAll(async () => {
-    await signOutEmulatorUser();
-    await backend.stop();
-  });
+  afterAll(() => signOutEmulatorUser());
 
   const lastBody = async () => {
     const registrations = (await (
@@ -63,7 +59,6 @@ describe('signInApi body', () => {
   });
 
   it('answers whether the user is new, once', async () => {
-    await backend.reset();
     const first = await signInApi(null, null, null);
     const second = await signInApi(null, null, null);
     expect([first.data, second.data]).toEqual([

@@ -14,12 +14,12 @@ import {
   signOutRequest,
   signUpByEmailPasswordRequest,
 } from '@/store/auth/actions';
-import { createAppStore, type AppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
-import { startTestBackend, seedLogin, type TestBackend } from '@/testing/backend';
+import { seedLogin, useTestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser, uniqueEmail } from '@/testing/emulator';
-import { recordActions, waitUntil } from '@/testing/store';
+import { type ActionLog, createTestStore, waitUntil } from '@/testing/store';
 import { asyncMemory, asyncMemoryKeys } from '@/utils/asyncMemory';
 
 import type { Registration } from '../../../dev-backend/src/routes/auth';
@@ -29,9 +29,9 @@ jest.setTimeout(30_000);
 const PASSWORD = 'Passw0rd-long';
 const SURVEY_PATH = '/api/v1/custom-survey/prescreening';
 
-let backend: TestBackend;
+const backend = useTestBackend();
 let store: AppStore;
-let actions: ReturnType<typeof recordActions>;
+let actions: ActionLog;
 
 const modals = () => store.getState().modals.modalsMap;
 const auth = () => store.getState().auth;
@@ -68,10 +68,7 @@ const signedIn = () => auth().isSignedIn && !isAnyFlowLoading();
 
 beforeAll(async () => {
   await protectEmails();
-  backend = await startTestBackend();
 });
-
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -80,16 +77,13 @@ beforeEach(async () => {
   segmentClient.sent.length = 0;
   attribution.events.length = 0;
   attribution.unsetCustomUserId();
-  store = createAppStore();
-  actions = recordActions(store);
+  ({ store, actions } = createTestStore());
   store.dispatch(openModal({ type: ModalType.SignInUp }));
 });
 
 afterEach(async () => {
-  store.rootTask.cancel();
   jest.restoreAllMocks();
   await signOutEmulatorUser();
-  await backend.reset();
 });
 
 describe('sign-up of a new user', () => {

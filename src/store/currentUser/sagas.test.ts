@@ -3,10 +3,10 @@ import Toast from 'react-native-toast-message';
 
 import { messaging } from '@/platform/messaging';
 import { navigationRef } from '@/services/navigation';
-import { createAppStore, type AppStore } from '@/store/createAppStore';
-import { startTestBackend, seedLogin, type TestBackend } from '@/testing/backend';
+import type { AppStore } from '@/store/createAppStore';
+import { seedLogin, useTestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser, uniqueEmail } from '@/testing/emulator';
-import { recordActions, stopWatchers, waitUntil } from '@/testing/store';
+import { type ActionLog, createTestStore, waitUntil } from '@/testing/store';
 import { asyncMemoryKeys } from '@/utils/asyncMemory';
 
 import {
@@ -28,9 +28,9 @@ const FOLLOW_UPS = [
   'setFinishCheckUser',
 ];
 
-let backend: TestBackend;
+const backend = useTestBackend();
 let store: AppStore;
-let recorder: ReturnType<typeof recordActions>;
+let recorder: ActionLog;
 
 const slice = () => store.getState().currentUser;
 const userFetches = async () => (await backend.requests(USER_PATH)).length;
@@ -44,27 +44,17 @@ async function fetchUser() {
 const markPromptShown = () =>
   AsyncStorage.setItem(asyncMemoryKeys.IS_SHOWED_PUSH_NOTIFICATIONS_PROMPT, 'true');
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await signOutEmulatorUser();
-  await backend.stop();
-});
+afterAll(() => signOutEmulatorUser());
 
 beforeEach(async () => {
-  await backend.reset();
   await AsyncStorage.clear();
-  store = createAppStore();
-  recorder = recordActions(store);
+  ({ store, actions: recorder } = createTestStore());
 });
 
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();
-  stopWatchers(store);
 });
 
 describe('fetch', () => {

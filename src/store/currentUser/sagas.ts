@@ -4,7 +4,7 @@ import { call, delay, fork, put, select, take, takeEvery } from 'redux-saga/effe
 import { pushNotificationService, type PushNotificationService } from '@/services/push';
 import { showToast } from '@/services/toast';
 import { KycVerificationStatus } from '@/constants';
-import i18n from '@/i18n';
+import { i18n } from '@/i18n';
 import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';
 import { signOutRequest } from '@/store/auth/actions';

@@ -2,12 +2,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';
-import { createAppStore, type AppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
-import { seedLogin, startTestBackend, type TestBackend } from '@/testing/backend';
+import { seedLogin, useTestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser } from '@/testing/emulator';
-import { stopWatchers, waitUntil } from '@/testing/store';
+import { createTestStore, waitUntil } from '@/testing/store';
 
 import { deeplinkKYCModal, deeplinkSurveyModal } from './actions';
 import { deeplinkHandler, parseOfferId } from './deeplinkHandler';
@@ -78,24 +78,16 @@ describe('the verification sheet form', () => {
 
 describe('the deep-link workers', () => {
   jest.setTimeout(20_000);
-  let backend: TestBackend;
+  const backend = useTestBackend();
   let store: AppStore;
   const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
   const modalKeys = () => Object.keys(store.getState().modals.modalsMap);
 
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(async () => {
-    await signOutEmulatorUser();
-    await backend.stop();
-  });
+  afterAll(() => signOutEmulatorUser());
   beforeEach(async () => {
-    await backend.reset();
     navigate.mockClear();
-    store = createAppStore();
+    ({ store } = createTestStore());
   });
-  afterEach(() => stopWatchers(store));
 
   const signIn = async (name: string) => {
     const { email, password } = seedLogin(name);

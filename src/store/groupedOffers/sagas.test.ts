@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { INSTALLED_APPS_STORAGE_KEY } from '@/platform/launcher';
-import { createAppStore, type AppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { setCurrentLocation } from '@/store/currentLocation/actions';
 import { getCurrentUserResponse } from '@/store/currentUser/actions';
 import type { User } from '@/store/currentUser/types';
-import { startTestBackend, type TestBackend } from '@/testing/backend';
-import { recordActions, waitUntil } from '@/testing/store';
+import { useTestBackend } from '@/testing/backend';
+import { actionsOf, createTestStore, waitUntil } from '@/testing/store';
 
 import {
   getOffersSearchError,
@@ -18,18 +18,10 @@ import { REFETCH_OFFERS_INTERVAL_MS } from './sagas';
 
 const LOS_ANGELES = { countryCode: 'US', regionName: 'California', city: 'Los Angeles' };
 
-let backend: TestBackend;
+const backend = useTestBackend();
 let store: AppStore;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.stop());
 beforeEach(() => AsyncStorage.clear());
-afterEach(async () => {
-  store?.rootTask.cancel();
-  await backend.reset();
-});
 
 const answerSearchWith = async (offers: unknown[]) => {
   const response = await fetch(`${backend.url}/__test/offers/search-answer`, {
@@ -57,7 +49,8 @@ const signedInAs = (kycVerificationStatus?: string) =>
   ({ id: 1, email: 'user@jorvanta.test', kycVerificationStatus }) as unknown as User;
 
 async function search(target: AppStore) {
-  const log = recordActions(target);
+  const log = actionsOf(target);
+  log.clear();
   target.dispatch(getOffersSearchRequest());
   await waitUntil(() => log.count(getOffersSearchResponse.type) + log.count(getOffersSearchError.type) > 0);
   return log;
@@ -192,7 +185,7 @@ describe('grouping a search answer', () => {
         JSON.stringify(installed.map((packageName) => ({ packageName, label: packageName }))),
       );
     }
-    store = createAppStore();
+    ({ store } = createTestStore());
     store.dispatch(setCurrentLocation(LOS_ANGELES));
     if (user) store.dispatch(getCurrentUserResponse(user));
 
@@ -208,7 +201,7 @@ describe('grouping a search answer', () => {
       offer(2, 'FINANCE', ['FEATURED']),
       offer(3, 'TRAVEL'),
     ]);
-    store = createAppStore();
+    ({ store } = createTestStore());
     store.dispatch(setCurrentLocation(LOS_ANGELES));
 
     await search(store);
@@ -223,7 +216,7 @@ describe('grouping a search answer', () => {
 
 describe('the search', () => {
   it('makes no call while no location is known', async () => {
-    store = createAppStore();
+    ({ store } = createTestStore());
 
     const log = await search(store);
 
@@ -241,7 +234,7 @@ describe('the search', () => {
       '/api/v2/offers?countryCode=DE&source=ANDROID&vipOnly=false&targetPlatform=ANDROID',
     ],
   ])('asks for the offers of %j in the fixed query order', async (location, url) => {
-    store = createAppStore();
+    ({ store } = createTestStore());
     store.dispatch(setCurrentLocation(location as typeof LOS_ANGELES));
 
     await search(store);
@@ -250,7 +243,7 @@ describe('the search', () => {
   });
 
   it('groups the seeded catalogue of the location', async () => {
-    store = createAppStore();
+    ({ store } = createTestStore());
     store.dispatch(setCurrentLocation(LOS_ANGELES));
 
     await search(store);
@@ -278,7 +271,7 @@ describe('the search', () => {
     ],
   ])('keeps the last sections when %s', async (_case, breakIt) => {
     await answerSearchWith([offer(1, 'GAMING')]);
-    store = createAppStore();
+    ({ store } = createTestStore());
     store.dispatch(setCurrentLocation(LOS_ANGELES));
     await search(store);
     await breakIt();
@@ -296,8 +289,8 @@ describe('the refresh loop', () => {
 
   it('starts once and searches every 180,000 ms', async () => {
     jest.useFakeTimers();
-    store = createAppStore();
-    const log = recordActions(store);
+    ({ store } = createTestStore());
+    const log = actionsOf(store);
 
     store.dispatch(refetchOffersInterval());
     store.dispatch(refetchOffersInterval());

@@ -6,10 +6,10 @@ import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';
 import { ADVERTISING_ID_STORAGE_KEY } from '@/platform/advertising';
 import { linkingRecorder } from '@/platform/linking';
-import { createAppStore, type AppStore } from '@/store/createAppStore';
-import { seedLogin, startTestBackend, type TestBackend } from '@/testing/backend';
+import type { AppStore } from '@/store/createAppStore';
+import { seedLogin, useTestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser } from '@/testing/emulator';
-import { recordActions, sleep, waitUntil } from '@/testing/store';
+import { actionsOf, createTestStore, sleep, waitUntil } from '@/testing/store';
 
 import {
   getOfferByIdRequest,
@@ -21,31 +21,25 @@ import {
 
 const SHADOW_RAID = { id: 305, title: 'Shadow Raid RPG', category: 'GAMING' } as ListOffer;
 
-let backend: TestBackend;
+const backend = useTestBackend();
 let store: AppStore;
 let navigate: jest.SpyInstance;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
   const ava = seedLogin('ava');
   await signInEmulatorUser(ava.email, ava.password);
 });
-afterAll(async () => {
-  await signOutEmulatorUser();
-  await backend.stop();
-});
+afterAll(() => signOutEmulatorUser());
 beforeEach(async () => {
   await AsyncStorage.clear();
   linkingRecorder.opened.length = 0;
   linkingRecorder.initialUrl = null;
   segmentClient.sent.length = 0;
   navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  store = createAppStore();
+  ({ store } = createTestStore());
 });
 afterEach(async () => {
   navigate.mockRestore();
-  store.rootTask.cancel();
-  await backend.reset();
 });
 
 const slice = () => store.getState().offerById;
@@ -156,7 +150,8 @@ describe('starting an offer', () => {
 
   it('ends the loading state, opens nothing and sends no event when the start fails', async () => {
     await backend.fail({ path: '/api/v2/offers/305/start', status: 500 });
-    const log = recordActions(store);
+    const log = actionsOf(store);
+    log.clear();
 
     store.dispatch(getStartedOfferRequest({ offer: SHADOW_RAID, source: null }));
     await waitUntil(() => log.count(getStartedOfferResponse.type) === 1);
@@ -191,7 +186,7 @@ describe('the foreground refetch', () => {
     store.dispatch(getOfferByIdRequest({ id: 301 }));
     await waitUntil(() => slice().offer !== null);
     linkingRecorder.initialUrl = launchUrl;
-    const log = recordActions(store);
+    const log = actionsOf(store);
     log.clear();
 
     store.dispatch(refetchLastOffer());

@@ -4,7 +4,7 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { segmentClient } from '@/services/analytics';
 import type { DetailedOffer } from '@/constants/offers';
 import { SegmentEvent } from '@/constants/segmentEvents';
-import i18n from '@/i18n';
+import { i18n } from '@/i18n';
 import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';
 import { getAdvertisingId } from '@/platform/advertising';

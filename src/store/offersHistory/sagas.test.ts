@@ -1,28 +1,20 @@
-import { createAppStore, type AppStore } from '@/store/createAppStore';
-import { seedLogin, startTestBackend, type TestBackend } from '@/testing/backend';
+import type { AppStore } from '@/store/createAppStore';
+import { seedLogin, useTestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser } from '@/testing/emulator';
-import { waitUntil } from '@/testing/store';
+import { createTestStore, waitUntil } from '@/testing/store';
 
 import { getOffersHistoryRequest } from './actions';
 
-let backend: TestBackend;
+const backend = useTestBackend();
 let store: AppStore;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
   const minji = seedLogin('minji');
   await signInEmulatorUser(minji.email, minji.password);
 });
-afterAll(async () => {
-  await signOutEmulatorUser();
-  await backend.stop();
-});
+afterAll(() => signOutEmulatorUser());
 beforeEach(() => {
-  store = createAppStore();
-});
-afterEach(async () => {
-  store.rootTask.cancel();
-  await backend.reset();
+  ({ store } = createTestStore());
 });
 
 const history = () => store.getState().offersHistory;

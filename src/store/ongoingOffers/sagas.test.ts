@@ -1,11 +1,11 @@
 import { segmentClient } from '@/services/analytics';
 import { showToast } from '@/services/toast';
 import type { DetailedOffer, ListOffer } from '@/constants/offers';
-import { createAppStore, type AppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { getOfferByIdResponse } from '@/store/offerById/actions';
-import { seedLogin, startTestBackend, type TestBackend } from '@/testing/backend';
+import { seedLogin, useTestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser } from '@/testing/emulator';
-import { recordActions, sleep, waitUntil } from '@/testing/store';
+import { actionsOf, createTestStore, sleep, waitUntil } from '@/testing/store';
 
 import {
   getOngoingOffersDisplayRequest,
@@ -16,27 +16,19 @@ import {
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
-let backend: TestBackend;
+const backend = useTestBackend();
 let store: AppStore;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
   const ava = seedLogin('ava');
   await signInEmulatorUser(ava.email, ava.password);
 });
-afterAll(async () => {
-  await signOutEmulatorUser();
-  await backend.stop();
-});
+afterAll(() => signOutEmulatorUser());
 beforeEach(async () => {
   jest.mocked(showToast).mockClear();
   segmentClient.sent.length = 0;
-  store = createAppStore();
+  ({ store } = createTestStore());
   await loadBothLists();
-});
-afterEach(async () => {
-  store.rootTask.cancel();
-  await backend.reset();
 });
 
 const ongoing = () => store.getState().ongoingOffers;
@@ -134,7 +126,7 @@ it('changes nothing and says nothing when the PATCH fails', async () => {
   openOfferScreenWith(kingdom, false);
   await backend.fail({ method: 'PATCH', path: '/api/v2/offers/started/301/hide', status: 500 });
   const before = store.getState();
-  const log = recordActions(store);
+  const log = actionsOf(store);
   log.clear();
 
   store.dispatch(hideOfferByIdRequest({ offer: kingdom }));

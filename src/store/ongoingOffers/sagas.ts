@@ -4,7 +4,7 @@ import { segmentClient } from '@/services/analytics';
 import { showToast } from '@/services/toast';
 import type { ListOffer } from '@/constants/offers';
 import { SegmentEvent } from '@/constants/segmentEvents';
-import i18n from '@/i18n';
+import { i18n } from '@/i18n';
 import { setIsHiddenOffer } from '@/store/offerById/actions';
 import { getOfferEventProperties } from '@/store/offerById/utils';
 

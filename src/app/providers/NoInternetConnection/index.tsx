@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -10,7 +10,7 @@ import { subscribeToReachability, type InternetReachability } from '@/platform/n
 import { checkSignIn } from '@/store/auth/actions';
 import { loadCurrentLocation } from '@/store/currentLocation/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { ThemeContext } from '@/theme';
+import { useStyling } from '@/theme';
 
 import { styling } from './styles';
 
@@ -22,8 +22,8 @@ const MASCOT_HEIGHT = 190;
 export function NoInternetConnection({ children }: { children?: ReactNode }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { isDark } = useContext(ThemeContext);
-  const styles = useMemo(() => styling(isDark), [isDark]);
+  const { isDark, styles } = useStyling(styling);
+
   const { height: screenHeight } = useWindowDimensions();
 
   const [isOpen, setIsOpen] = useState(false);

@@ -36,5 +36,3 @@ export function CategoryTag({ category, label, style, ...rest }: CategoryTagProp
     </View>
   );
 }
-
-export default CategoryTag;

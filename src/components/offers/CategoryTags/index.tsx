@@ -77,5 +77,3 @@ export function CategoryTags({
     </View>
   );
 }
-
-export default CategoryTags;

@@ -56,5 +56,3 @@ export function ListItemBase({
     </Pressable>
   );
 }
-
-export default ListItemBase;

@@ -1,11 +1,11 @@
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View, type DimensionValue } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { PriceIndicator } from '@/components/PriceIndicator';
 import { OfferStatus as OfferStatusValue, type ListOffer } from '@/constants/offers';
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { useStyling } from '@/theme';
 
 import { CategoryTags } from '../CategoryTags';
 import { ListItemBase, type ListItemBaseProps } from '../ListItemBase';
@@ -44,8 +44,8 @@ export function ListItemOffer({
   ...rest
 }: ListItemOfferProps) {
   const { t } = useTranslation();
-  const { isDark } = useContext(ThemeContext);
-  const styles = useMemo(() => styling(isDark), [isDark]);
+  const { styles } = useStyling(styling);
+
   const size = ITEM_SIZES[itemSize] ?? ITEM_SIZES.Default;
 
   const tags = strings(offer.tags);
@@ -126,5 +126,3 @@ export function ListItemOffer({
     </ListItemBase>
   );
 }
-
-export default ListItemOffer;

@@ -14,5 +14,3 @@ export function MenuButton({ color = NEW_COLORS.gray0, ...rest }: MenuButtonProp
     </HeaderButton>
   );
 }
-
-export default MenuButton;

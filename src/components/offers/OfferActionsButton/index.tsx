@@ -35,5 +35,3 @@ export function OfferActionsButton({
   };
   return <MenuButton testID={`offer-actions-${offer.id}`} onPress={handlePress} style={style} />;
 }
-
-export default OfferActionsButton;

@@ -41,5 +41,3 @@ export function OfferIcon({ uri, tags, offerStatus }: OfferIconProps) {
     </View>
   );
 }
-
-export default OfferIcon;

@@ -37,5 +37,3 @@ export function OfferLabels({ tags = [], isHideFeatured, iconSize = 24, style }:
     </View>
   );
 }
-
-export default OfferLabels;

@@ -117,5 +117,3 @@ export function OfferStatus({
     </View>
   );
 }
-
-export default OfferStatus;

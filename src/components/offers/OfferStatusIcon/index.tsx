@@ -40,5 +40,3 @@ export function OfferStatusIcon({
     </View>
   );
 }
-
-export default OfferStatusIcon;

@@ -40,5 +40,3 @@ export function OfferStepsProgress({ offerStepsProgress = 0, iconSize = 16 }: Of
     </View>
   );
 }
-
-export default OfferStepsProgress;

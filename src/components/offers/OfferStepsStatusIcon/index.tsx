@@ -44,5 +44,3 @@ export function OfferStepsStatusIcon({
       return null;
   }
 }
-
-export default OfferStepsStatusIcon;

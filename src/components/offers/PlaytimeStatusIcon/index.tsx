@@ -36,5 +36,3 @@ export function PlaytimeStatusIcon({
     </View>
   );
 }
-
-export default PlaytimeStatusIcon;

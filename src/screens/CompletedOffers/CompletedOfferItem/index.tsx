@@ -33,5 +33,3 @@ export function CompletedOfferItem({ item, isFirstItem, isLastItem, testID }: Co
     </View>
   );
 }
-
-export default CompletedOfferItem;

@@ -29,5 +29,3 @@ export function HiddenButton({ isHidden, onPress }: HiddenButtonProps) {
     </TouchableOpacity>
   );
 }
-
-export default HiddenButton;

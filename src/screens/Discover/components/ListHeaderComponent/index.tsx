@@ -33,5 +33,3 @@ export function ListHeaderComponent() {
     </View>
   );
 }
-
-export default ListHeaderComponent;

@@ -64,5 +64,3 @@ export function ListItemKYC() {
     </ListItemBase>
   );
 }
-
-export default ListItemKYC;

@@ -28,5 +28,3 @@ export function NoOffersAlert({ errorText, testID = 'no-offers-alert' }: NoOffer
     </View>
   );
 }
-
-export default NoOffersAlert;

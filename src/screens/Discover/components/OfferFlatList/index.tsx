@@ -93,5 +93,3 @@ export function OfferFlatList({
 function Separator() {
   return <View style={styles.separator} />;
 }
-
-export default OfferFlatList;

@@ -98,5 +98,3 @@ export function OfferListCategory({ offerCategoryConfig, categoryOffers }: Offer
     </View>
   );
 }
-
-export default OfferListCategory;

@@ -100,5 +100,3 @@ export function WithdrawProgressBar({ goal, balance, isFirstWithdrawal }: Withdr
     </View>
   );
 }
-
-export default WithdrawProgressBar;
