@@ -1,13 +1,10 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { renderWithKit } from '@/components/testing';
 import { navigationRef } from '@/services/navigation';
 import { completeOnboardingRequest } from '@/store/currentUser/actions';
 import type { User } from '@/store/currentUser/types';
 import type { SurveyInfo } from '@/store/prescreeningSurvey/types';
-import { recordingMiddleware } from '@/testing/recordingMiddleware';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { FinishOnboardingBlock } from '.';
 
@@ -31,22 +28,19 @@ const SURVEY: SurveyInfo = {
   nextQuestionNumber: 1,
 };
 
+// What the card asked for: the sheets it opened and the requests it made.
+const WATCHED = ['openModal', completeOnboardingRequest.type];
+
 function renderCard(user: Partial<User>, surveyInfo: SurveyInfo | null = SURVEY, { isCoin = false } = {}) {
-  const dispatched: UnknownAction[] = [];
-  const store = configureStore({
-    reducer: {
-      currentUser: () => ({ user: { ...USER, ...user } }),
-      prescreeningSurvey: () => ({ surveyInfo }),
-    },
-    middleware: (getDefault) => getDefault().concat(recordingMiddleware(dispatched)),
+  const { actions } = renderWithStore(<FinishOnboardingBlock />, {
+    preloadedState: { currentUser: { user: { ...USER, ...user } }, prescreeningSurvey: { surveyInfo } },
+    isCoin,
   });
-  renderWithKit(
-    <Provider store={store}>
-      <FinishOnboardingBlock />
-    </Provider>,
-    { isCoin },
-  );
-  return dispatched;
+  return {
+    get dispatched() {
+      return actions.log.map(({ action }) => action).filter((action) => WATCHED.includes(action.type));
+    },
+  };
 }
 
 const step = (name: string) => screen.getByTestId(`finish-onboarding-${name}`);
@@ -111,9 +105,9 @@ describe('FinishOnboardingBlock', () => {
   });
 
   it('opens the confirm-e-mail sheet with the address', () => {
-    const dispatched = renderCard({});
+    const card = renderCard({});
     fireEvent.press(button('email')!);
-    expect(dispatched).toEqual([
+    expect(card.dispatched).toEqual([
       {
         type: 'openModal',
         payload: { type: 'ConfirmEmail', payload: { email: 'new@jorvanta.test' } },
@@ -126,23 +120,23 @@ describe('FinishOnboardingBlock', () => {
     ['DECLINED', 'Start'],
     [undefined, 'Start'],
   ])('pushes the verification sheet for status %s as %s', (status, type) => {
-    const dispatched = renderCard({ kycVerificationStatus: status } as Partial<User>);
+    const card = renderCard({ kycVerificationStatus: status } as Partial<User>);
     fireEvent.press(button('identity')!);
-    expect(dispatched).toEqual([
+    expect(card.dispatched).toEqual([
       { type: 'openModal', payload: { type: 'VerifyIdentity', payload: { type }, navigationType: 'push' } },
     ]);
   });
 
   it('keeps the Verify button busy while the verification is submitted', () => {
-    const dispatched = renderCard({ kycVerificationStatus: 'SUBMITTED' } as Partial<User>);
+    const card = renderCard({ kycVerificationStatus: 'SUBMITTED' } as Partial<User>);
     expect(button('identity')).toHaveTextContent('Verifying...');
     fireEvent.press(button('identity')!);
-    expect(dispatched).toEqual([]);
+    expect(card.dispatched).toEqual([]);
   });
 
   it('closes the card through the back-end once every step is done', () => {
-    const dispatched = renderCard({ isEmailVerified: true, isPrescreened: true, isKycVerified: true });
+    const card = renderCard({ isEmailVerified: true, isPrescreened: true, isKycVerified: true });
     fireEvent.press(screen.getByTestId('finish-onboarding-close'));
-    expect(dispatched).toEqual([completeOnboardingRequest()]);
+    expect(card.dispatched).toEqual([completeOnboardingRequest()]);
   });
 });

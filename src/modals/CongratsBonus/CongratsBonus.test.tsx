@@ -1,13 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { renderWithKit } from '@/components/testing';
 import { navigationRef } from '@/services/navigation';
-import { prescreeningSurveyResponse } from '@/store/prescreeningSurvey/actions';
-import { prescreeningSurveyReducer } from '@/store/prescreeningSurvey/reducer';
 import type { SurveyInfo } from '@/store/prescreeningSurvey/types';
 import { ProfileSurveyCompleted } from '@/screens/ProfileSurveyCompleted';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { CongratsBonus } from '.';
 
@@ -42,16 +39,11 @@ describe('the survey bonus', () => {
     expect(screen.getByTestId('congrats-bonus-text')).toHaveTextContent(sentence);
   });
 
-  const renderCompleted = (surveyInfo: Partial<SurveyInfo> | null) => {
-    const store = configureStore({ reducer: { prescreeningSurvey: prescreeningSurveyReducer } });
-    if (surveyInfo) store.dispatch(prescreeningSurveyResponse(surveyInfo as SurveyInfo));
-    renderWithKit(
-      <Provider store={store}>
-        <ProfileSurveyCompleted />
-      </Provider>,
-      { isCoin: false },
-    );
-  };
+  const renderCompleted = (surveyInfo: Partial<SurveyInfo> | null) =>
+    renderWithStore(<ProfileSurveyCompleted />, {
+      preloadedState: { prescreeningSurvey: { surveyInfo: surveyInfo as SurveyInfo | null } },
+      isCoin: false,
+    });
 
   it.each([
     [{ payout: 0.75 }, '$0.75'],

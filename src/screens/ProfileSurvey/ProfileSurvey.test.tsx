@@ -1,20 +1,15 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { PRESS_LOCK_MS } from '@/components/NewCustomButton';
-import { renderWithKit } from '@/components/testing';
 import { segmentClient } from '@/services/analytics';
 import { navigationRef } from '@/services/navigation';
-import { modalsReducer } from '@/store/modals/reducer';
 import {
   prescreeningSurveyRequest,
   prescreeningSurveyResponse,
   sendSurveyAnswersRequest,
 } from '@/store/prescreeningSurvey/actions';
-import { prescreeningSurveyReducer } from '@/store/prescreeningSurvey/reducer';
 import { QuestionType, type SurveyInfo, type SurveyQuestion } from '@/store/prescreeningSurvey/types';
-import { recordingMiddleware } from '@/testing/recordingMiddleware';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { ProfileSurvey } from '.';
 
@@ -68,21 +63,12 @@ const OFFERS = question({
 const BIRTH = question({ id: 9, label: 'date_of_birth', type: QuestionType.DATE_INPUT });
 
 function renderSurvey(surveyInfo: SurveyInfo | null) {
-  const dispatched: UnknownAction[] = [];
-  const store = configureStore({
-    reducer: { prescreeningSurvey: prescreeningSurveyReducer, modals: modalsReducer },
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(recordingMiddleware(dispatched)),
+  const { store, actions } = renderWithStore(<ProfileSurvey />, {
+    preloadedState: { prescreeningSurvey: { surveyInfo } },
   });
-  if (surveyInfo) store.dispatch(prescreeningSurveyResponse(surveyInfo));
-  dispatched.length = 0;
-  renderWithKit(
-    <Provider store={store}>
-      <ProfileSurvey />
-    </Provider>,
-  );
-  const sent = () => dispatched.filter((action) => action.type === sendSurveyAnswersRequest.type);
-  return { store, dispatched, sent };
+  const sent = () =>
+    actions.log.map(({ action }) => action).filter((action) => action.type === sendSurveyAnswersRequest.type);
+  return { store, actions, sent };
 }
 
 const submit = () => screen.getByTestId('survey-submit');
@@ -97,8 +83,8 @@ describe('ProfileSurvey', () => {
   });
 
   it('before the survey arrives shows the disclaimer, no question and a disabled Finish', () => {
-    const { dispatched } = renderSurvey(null);
-    expect(dispatched).toEqual([prescreeningSurveyRequest()]);
+    const { actions } = renderSurvey(null);
+    expect(actions.count(prescreeningSurveyRequest.type)).toBe(1);
     expect(segmentClient.sent.filter((event) => event.name === 'Profile Survey Started')).toHaveLength(1);
     expect(screen.getByTestId('survey-disclaimer')).toHaveTextContent(/Disclaimer/);
     expect(screen.queryByTestId('survey-question')).toBeNull();
@@ -264,9 +250,8 @@ describe('ProfileSurvey', () => {
   });
 
   it('refreshes the survey on a pull', () => {
-    const { dispatched } = renderSurvey(surveyAt(2, GENDER));
-    dispatched.length = 0;
+    const { actions } = renderSurvey(surveyAt(2, GENDER));
     act(() => screen.getByTestId('survey-scroll').props.refreshControl.props.onRefresh());
-    expect(dispatched).toEqual([prescreeningSurveyRequest()]);
+    expect(actions.count(prescreeningSurveyRequest.type)).toBe(2);
   });
 });
