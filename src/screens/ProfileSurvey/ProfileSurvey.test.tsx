@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PRESS_LOCK_MS } from '@/components/NewCustomButton';
+import type { createFakeBrowserWindow } from '@/components/backPress/fakeBrowserWindow';
 import { segmentClient } from '@/services/analytics';
 import { navigationRef } from '@/services/navigation';
 import {
@@ -21,6 +22,15 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('@/services/navigation', () => ({ navigationRef: { goBack: jest.fn() } }));
+// The back presses of a browser window of our own.
+jest.mock('@/components/backPress', () => {
+  const { createWebBackPress } = jest.requireActual('@/components/backPress/createWebBackPress');
+  const { createFakeBrowserWindow } = jest.requireActual('@/components/backPress/fakeBrowserWindow');
+  const browser = createFakeBrowserWindow();
+  return { subscribeBackPress: createWebBackPress(browser), browser };
+});
+const mockBrowser: ReturnType<typeof createFakeBrowserWindow> =
+  jest.requireMock('@/components/backPress').browser;
 
 const options = (label: string, count: number) =>
   Array.from({ length: count }, (_, index) => ({ id: index + 11, value: `${label}_${index + 1}` }));
@@ -233,6 +243,15 @@ describe('ProfileSurvey', () => {
       );
       fireEvent.press(screen.getByTestId('close-survey-complete-now'));
       expect(screen.queryByTestId('close-survey-sheet')).toBeNull();
+      expect(navigationRef.goBack).not.toHaveBeenCalled();
+    });
+
+    it('the back press asks first instead of leaving', () => {
+      renderSurvey(surveyAt(2, GENDER));
+      act(() => {
+        mockBrowser.pressEscape();
+      });
+      expect(screen.getByTestId('close-survey-sheet')).toBeTruthy();
       expect(navigationRef.goBack).not.toHaveBeenCalled();
     });
 
