@@ -23,12 +23,9 @@ jest.mock('@react-navigation/native', () => {
 });
 jest.mock('@/services/navigation', () => ({ navigationRef: { goBack: jest.fn() } }));
 // The back presses of a browser window of our own.
-jest.mock('@/components/backPress', () => {
-  const { createWebBackPress } = jest.requireActual('@/components/backPress/createWebBackPress');
-  const { createFakeBrowserWindow } = jest.requireActual('@/components/backPress/fakeBrowserWindow');
-  const browser = createFakeBrowserWindow();
-  return { subscribeBackPress: createWebBackPress(browser), browser };
-});
+jest.mock('@/components/backPress', () =>
+  jest.requireActual('@/components/backPress/fakeBackPress').fakeBackPressModule(),
+);
 const mockBrowser: ReturnType<typeof createFakeBrowserWindow> =
   jest.requireMock('@/components/backPress').browser;
 
