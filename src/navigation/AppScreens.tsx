@@ -14,6 +14,8 @@ import { ErrorModal, WithdrawalCompleted } from '@/screens/WithdrawalResult';
 import { Withdrawals } from '@/screens/Withdrawals';
 import { WithdrawMethod } from '@/screens/WithdrawMethod';
 import { ReferralsHistoryAffiliate, ReferralsHistoryReferral } from '@/screens/ReferralsHistory';
+import { ProfileSurvey } from '@/screens/ProfileSurvey';
+import { ProfileSurveyCompleted } from '@/screens/ProfileSurveyCompleted';
 import { NEW_COLORS, SPACINGS, ThemeContext } from '@/theme';
 
 import { BottomTabNavigatorBar } from './BottomTabNavigatorBar';
@@ -48,6 +50,7 @@ export function AppScreens() {
         <Stack.Screen name={RouteName.Withdrawals} component={Withdrawals} />
         <Stack.Screen name={RouteName.WithdrawMethod} component={WithdrawMethod} />
         <Stack.Screen name={RouteName.Error} component={ErrorScreen} />
+        <Stack.Screen name={RouteName.ProfileSurvey} component={ProfileSurvey} />
         <Stack.Screen
           name={RouteName.Onboarding}
           component={Onboarding}
@@ -64,6 +67,7 @@ export function AppScreens() {
         <Stack.Screen name={RouteName.WithdrawalCompleted} component={WithdrawalCompleted} />
         <Stack.Screen name={RouteName.ErrorModal} component={ErrorModal} />
         <Stack.Screen name={RouteName.MoreInfoModal} component={MoreInfoModal} />
+        <Stack.Screen name={RouteName.ProfileSurveyCompleted} component={ProfileSurveyCompleted} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -18,6 +18,7 @@ import { ongoingOffersWatcher } from './ongoingOffers/sagas';
 import { prescreeningSurveyWatcher } from './prescreeningSurvey/sagas';
 import { trackTimeUsageWatcher } from './trackTimeUsage/sagas';
 import { userReferralsWatcher } from './userReferrals/sagas';
+import { statisticsWatcher } from './userStatistics/sagas';
 import { withdrawalsHistoryWatcher } from './withdrawalsHistory/sagas';
 
 // Started in this order, each as its own task so that one failing watcher leaves the rest running.
@@ -28,7 +29,7 @@ export const watchers: Saga[] = [
   currentUserWatcher,
   currentLocationWatcher,
   prescreeningSurveyWatcher,
-  // statisticsWatcher
+  statisticsWatcher,
   groupedOffersWatcher,
   offerByIdWatcher,
   ongoingOffersWatcher,
