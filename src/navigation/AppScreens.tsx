@@ -6,6 +6,7 @@ import { CompletedOffers } from '@/screens/CompletedOffers';
 import { Error as ErrorScreen } from '@/screens/Error';
 import { OfferCategory } from '@/screens/OfferCategory';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
+import { Settings } from '@/screens/Settings';
 import { NEW_COLORS, SPACINGS, ThemeContext } from '@/theme';
 
 import { BottomTabNavigatorBar } from './BottomTabNavigatorBar';
@@ -34,6 +35,7 @@ export function AppScreens() {
             ReferralsHistoryAffiliate, ReferralsHistoryReferral */}
         <Stack.Screen name={RouteName.OfferCategory} component={OfferCategory} />
         <Stack.Screen name={RouteName.CompletedOffers} component={CompletedOffers} />
+        <Stack.Screen name={RouteName.Settings} component={Settings} />
         <Stack.Screen name={RouteName.Error} component={ErrorScreen} />
         <Stack.Screen
           name={RouteName.Onboarding}
