@@ -14,7 +14,14 @@ module.exports = defineConfig([
   },
   {
     files: ['jest/**'],
-    languageOptions: { globals: { jest: 'readonly', require: 'readonly', process: 'writable' } },
+    languageOptions: {
+      globals: { jest: 'readonly', require: 'readonly', process: 'writable', afterEach: 'readonly' },
+    },
+  },
+  {
+    // Node tests hold no React components; their `useTestBackend()` sets up a describe's back-end.
+    files: ['src/**/*.test.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     // Playwright fixtures hand their value on through a function named `use`.

@@ -44,6 +44,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup.components.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEach.js'],
       transform,
       transformIgnorePatterns,
       moduleNameMapper,
@@ -53,6 +54,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/dev-backend/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest/setup.node.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEach.js'],
       transform,
       transformIgnorePatterns,
       // Workers and services run on the same react-native-web the web build uses.

@@ -78,7 +78,7 @@ function renderApp() {
     reducer: rootReducer,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-        resetMiddleware,
+        resetMiddleware(rootReducer(undefined, { type: '@@start' })),
         recordingMiddleware(actions),
       ),
   });

@@ -86,7 +86,10 @@ export function AppNavigator() {
 
   // React Navigation's web linking follows the address bar and never calls `subscribe`; in the
   // browser the app's links still need the deep-link handler.
-  useEffect(() => (Platform.OS === 'web' ? subscribeToAppLinks(() => undefined) : undefined), []);
+  useEffect(
+    () => (Platform.OS === 'web' ? subscribeToAppLinks(dispatch, () => undefined) : undefined),
+    [dispatch],
+  );
 
   const onStateChange = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name ?? '';
@@ -100,10 +103,11 @@ export function AppNavigator() {
   }, [closeHeader]);
 
   const theme = useMemo(() => navigationTheme(isDark), [isDark]);
+  const linking = useMemo(() => linkingApp(dispatch), [dispatch]);
   const stripColor = statusStripColor(isDark, presentation === ScreenMode.Modal);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linkingApp} theme={theme} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} linking={linking} theme={theme} onStateChange={onStateChange}>
       <View style={{ height: statusBarHeight, backgroundColor: stripColor }} testID="status-bar-strip" />
       <AppScreens />
     </NavigationContainer>

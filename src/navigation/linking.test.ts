@@ -1,6 +1,6 @@
 import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { linkingApp } from './linking';
+import { linkingConfig } from './linking';
 
 type State = PartialState<NavigationState> | NavigationState | undefined;
 
@@ -8,7 +8,7 @@ type State = PartialState<NavigationState> | NavigationState | undefined;
 function destination(path: string) {
   const names: string[] = [];
   let params: unknown;
-  let state: State = getStateFromPath(path, linkingApp.config);
+  let state: State = getStateFromPath(path, linkingConfig);
   while (state) {
     const route = state.routes[state.index ?? state.routes.length - 1];
     names.push(route.name);
@@ -40,7 +40,7 @@ describe('the app links', () => {
   it.each(['survey-modal', 'kyc-modal', 'offer/417', 'nav/unknown', 'nav//profile/extra/bits'])(
     '%s changes no screen of the app',
     (path) => {
-      expect(getStateFromPath(path, linkingApp.config)).toBeUndefined();
+      expect(getStateFromPath(path, linkingConfig)).toBeUndefined();
     },
   );
 });

@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { addUrlListener, APP_SCHEME } from '@/platform/linking';
@@ -7,35 +8,40 @@ import { RouteName, type RouteParams } from './routes';
 
 // Every link reaches the navigator first (the `nav/...` paths), then the deep-link handler
 // (the survey, verification and offer patterns).
-export const subscribeToAppLinks = (listener: (url: string) => void) =>
+export const subscribeToAppLinks = (
+  dispatch: (action: UnknownAction) => unknown,
+  listener: (url: string) => void,
+) =>
   addUrlListener((url) => {
     listener(url);
-    if (url) deeplinkHandler(url);
+    if (url) deeplinkHandler(url, dispatch);
   });
 
-export const linkingApp: LinkingOptions<RouteParams> = {
-  prefixes: [APP_SCHEME],
-  subscribe: subscribeToAppLinks,
-  config: {
-    initialRouteName: RouteName.BottomTabNavigatorBar,
-    screens: {
-      [RouteName.BottomTabNavigatorBar]: {
-        path: 'nav',
-        screens: {
-          [RouteName.Profile]: 'profile',
-          [RouteName.Discover]: 'discover',
-          [RouteName.Ongoing]: 'ongoing',
-          [RouteName.Withdraw]: 'withdrawals',
-          [RouteName.Bonus]: {
-            path: 'bonus',
-            screens: {
-              [RouteName.Affiliate]: 'affiliate',
-              [RouteName.Referrals]: 'referrals',
-              [RouteName.Redeem]: 'redeem/:promoCode?',
-            },
+export const linkingConfig: LinkingOptions<RouteParams>['config'] = {
+  initialRouteName: RouteName.BottomTabNavigatorBar,
+  screens: {
+    [RouteName.BottomTabNavigatorBar]: {
+      path: 'nav',
+      screens: {
+        [RouteName.Profile]: 'profile',
+        [RouteName.Discover]: 'discover',
+        [RouteName.Ongoing]: 'ongoing',
+        [RouteName.Withdraw]: 'withdrawals',
+        [RouteName.Bonus]: {
+          path: 'bonus',
+          screens: {
+            [RouteName.Affiliate]: 'affiliate',
+            [RouteName.Referrals]: 'referrals',
+            [RouteName.Redeem]: 'redeem/:promoCode?',
           },
         },
       },
     },
   },
 };
+
+export const linkingApp = (dispatch: (action: UnknownAction) => unknown): LinkingOptions<RouteParams> => ({
+  prefixes: [APP_SCHEME],
+  subscribe: (listener) => subscribeToAppLinks(dispatch, listener),
+  config: linkingConfig,
+});

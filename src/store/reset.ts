@@ -6,13 +6,14 @@ import type { ModalsState } from './modals/types';
 // The caller passes nothing; the reset middleware fills in the start state.
 export const storeReset = createAction('store/reset', (startState?: unknown) => ({ payload: startState }));
 
-// Remembers every slice's start value when the store is built and hands it to the root
-// reducer as the payload of "store/reset", keeping only the sheets that survive a sign-out.
-export const resetMiddleware: Middleware = (api) => {
-  const startState = api.getState() as Record<string, unknown> & { modals: ModalsState };
-  return (next) => (action) => {
+// Hands every slice's start value to the root reducer as the payload of "store/reset",
+// keeping only the sheets that survive a sign-out.
+export const resetMiddleware =
+  (startState: object): Middleware =>
+  (api) =>
+  (next) =>
+  (action) => {
     if (!storeReset.match(action)) return next(action);
     const current = api.getState() as { modals: ModalsState };
     return next(storeReset({ ...startState, modals: getResetedModalsState(current) }));
   };
-};

@@ -92,3 +92,40 @@ export async function startTestBackend(): Promise<TestBackend> {
     },
   };
 }
+
+// The stand-in for the tests of one describe: started before them, reset before each, stopped
+// after them all. The handle's methods are usable inside the tests.
+export function useTestBackend(): TestBackend {
+  let backend: TestBackend | null = null;
+  const started = (): TestBackend => {
+    if (!backend) throw new Error('The test back-end runs only inside tests');
+    return backend;
+  };
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  beforeEach(() => started().reset());
+  afterAll(async () => {
+    await backend?.stop();
+    backend = null;
+  });
+  return {
+    get url() {
+      return started().url;
+    },
+    get server() {
+      return started().server;
+    },
+    reset: () => started().reset(),
+    getUser: (key) => started().getUser(key),
+    updateUser: (key, fields) => started().updateUser(key, fields),
+    blockUser: (key, reason) => started().blockUser(key, reason),
+    deleteUser: (key) => started().deleteUser(key),
+    emit: (to, data, event) => started().emit(to, data, event),
+    fail: (rule) => started().fail(rule),
+    clearFaults: () => started().clearFaults(),
+    requests: (path) => started().requests(path),
+    liveConnections: () => started().liveConnections(),
+    stop: () => started().stop(),
+  };
+}

@@ -3,32 +3,85 @@ import { setTimeout as pause } from 'node:timers/promises';
 
 import { END } from 'redux-saga';
 
-import { rootReducer, type AppStore } from '@/store/createAppStore';
+import { createAppStore, rootReducer, type AppStore, type RootState } from '@/store/createAppStore';
+
+import { afterThisTest } from './cleanup';
 
 export interface RecordedAction {
   action: UnknownAction;
   at: number;
 }
 
-// Records every action that reaches the store's reducer, those that workers put included.
-export function recordActions(store: AppStore) {
+export interface ActionLog {
+  log: RecordedAction[];
+  types(): string[];
+  count(type: string): number;
+  clear(): void;
+}
+
+// Each slice given is laid over its start value, so a test names only the fields it needs.
+export type TestState = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+export interface TestStore {
+  store: AppStore;
+  actions: ActionLog;
+}
+
+const logs = new WeakMap<AppStore, ActionLog>();
+
+function actionLog(): ActionLog {
   const log: RecordedAction[] = [];
-  store.replaceReducer((state, action) => {
-    log.push({ action, at: Date.now() });
-    return rootReducer(state, action);
-  });
   return {
     log,
     types: () => log.map((entry) => entry.action.type),
-    count: (type: string) => log.filter((entry) => entry.action.type === type).length,
+    count: (type) => log.filter((entry) => entry.action.type === type).length,
     clear: () => void log.splice(0),
   };
 }
 
 // Ends the watchers' waits for actions, so that a test's store takes no further work. The
 // watchers are detached tasks, which cancelling the root task would not reach.
-export function stopWatchers(store: AppStore): void {
-  store.dispatch(END);
+export const stopWatchers = (store: AppStore) => void store.dispatch(END);
+
+// Records the actions of a store built by hand.
+export function recordActions(store: AppStore): ActionLog {
+  const actions = actionLog();
+  store.replaceReducer((state, action) => {
+    actions.log.push({ action, at: Date.now() });
+    return rootReducer(state, action);
+  });
+  return actions;
+}
+
+// The app's store (real root reducer and root saga) that records every action reaching its
+// reducer, those that workers put included; its watchers stop after the test.
+export function createTestStore({ preloadedState }: { preloadedState?: TestState } = {}): TestStore {
+  const actions = actionLog();
+  const start = rootReducer(undefined, { type: '@@jorvanta/start' });
+  const state = preloadedState
+    ? Object.fromEntries(
+        Object.entries(start).map(([key, value]) => [
+          key,
+          { ...value, ...preloadedState[key as keyof RootState] },
+        ]),
+      )
+    : undefined;
+  const store = createAppStore({
+    preloadedState: state as RootState | undefined,
+    onAction: (action) => {
+      if (!action.type.startsWith('@@redux/')) actions.log.push({ action, at: Date.now() });
+    },
+  });
+  logs.set(store, actions);
+  afterThisTest(() => stopWatchers(store));
+  return { store, actions };
+}
+
+// The action log of a store built by createTestStore.
+export function actionsOf(store: AppStore): ActionLog {
+  const actions = logs.get(store);
+  if (!actions) throw new Error('Not a store built by createTestStore');
+  return actions;
 }
 
 // Real time, also while a test fakes the timers and the clock.

@@ -1,14 +1,12 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import '@/i18n';
 import type { ListOffer } from '@/constants/offers';
 import { ShareLinkModalEnum } from '@/modals/ShareLink/types';
 import { closeModal, openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
 import { hideOfferByIdRequest, showOfferByIdRequest } from '@/store/ongoingOffers/actions';
-import { recordingMiddleware } from '@/testing/recordingMiddleware';
+import type { User } from '@/store/currentUser/types';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { OfferActions, type OfferActionsPayload } from '.';
 
@@ -34,18 +32,15 @@ const offer = (isHidden?: boolean): ListOffer => ({
   userProgressDetails: { expiresAt: '2030-01-01T00:00:00Z', ...(isHidden === undefined ? {} : { isHidden }) },
 });
 
+// The sheet's own requests, without what the workers do with them.
+const SHEET_ACTIONS = [closeModal.type, openModal.type, hideOfferByIdRequest.type, showOfferByIdRequest.type];
+
 function renderSheet(payload: OfferActionsPayload, { signedIn = true } = {}) {
-  const currentUser = { user: signedIn ? { id: 1 } : null };
-  const dispatched: UnknownAction[] = [];
-  const store = configureStore({
-    reducer: { currentUser: (slice: typeof currentUser = currentUser) => slice },
-    middleware: (getDefault) => getDefault().concat(recordingMiddleware(dispatched)),
+  const { actions } = renderWithStore(<OfferActions name={NAME} {...payload} />, {
+    preloadedState: { currentUser: { user: signedIn ? ({ id: 1 } as User) : null } },
   });
-  render(
-    <Provider store={store}>
-      <OfferActions name={NAME} {...payload} />
-    </Provider>,
-  );
+  const dispatched = () =>
+    actions.log.map((entry) => entry.action).filter((action) => SHEET_ACTIONS.includes(action.type));
   return { dispatched };
 }
 
@@ -58,7 +53,7 @@ describe('OfferActions', () => {
     const { dispatched } = renderSheet({ offer: item, isOngoing: true });
     expect(screen.getByTestId(testID)).toHaveTextContent(label);
     fireEvent.press(screen.getByTestId(testID));
-    expect(dispatched).toEqual([closeModal({ type: NAME }), request({ offer: item })]);
+    expect(dispatched()).toEqual([closeModal({ type: NAME }), request({ offer: item })]);
   });
 
   it.each([
@@ -83,7 +78,7 @@ describe('OfferActions', () => {
     const item = offer(false);
     const { dispatched } = renderSheet({ offer: item, isOngoing: true });
     fireEvent.press(screen.getByTestId('offer-actions-share'));
-    expect(dispatched).toEqual([
+    expect(dispatched()).toEqual([
       closeModal({ type: NAME }),
       openModal({
         type: ModalType.ShareLink,

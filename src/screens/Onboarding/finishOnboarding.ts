@@ -1,5 +1,5 @@
+import type { AppDispatch } from '@/store';
 import { navigationRef } from '@/services/navigation';
-import { store } from '@/store';
 import { openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
 import { asyncMemory, asyncMemoryKeys } from '@/utils/asyncMemory';
@@ -10,7 +10,7 @@ import { asyncMemory, asyncMemoryKeys } from '@/utils/asyncMemory';
 export const SHEET_PAUSE_MS = 300;
 
 // Leave the onboarding, offer the sign-up sheet, and remember not to show it again.
-export async function finishOnboarding(dispatch = store.dispatch): Promise<void> {
+export async function finishOnboarding(dispatch: AppDispatch): Promise<void> {
   try {
     navigationRef.goBack();
     await new Promise((resolve) => setTimeout(resolve, SHEET_PAUSE_MS));

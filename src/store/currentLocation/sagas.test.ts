@@ -1,6 +1,6 @@
-import { createAppStore, type AppStore } from '@/store/createAppStore';
-import { startTestBackend, type TestBackend } from '@/testing/backend';
-import { sleep, stopWatchers, waitUntil } from '@/testing/store';
+import type { AppStore } from '@/store/createAppStore';
+import { useTestBackend } from '@/testing/backend';
+import { createTestStore, sleep, waitUntil } from '@/testing/store';
 
 import { loadCurrentLocation } from './actions';
 
@@ -8,24 +8,15 @@ const IP_PATH = '/ip-api/json';
 // Longer than the pause between attempts, so a retry that is due has been made.
 const SETTLE_MS = 1300;
 
-let backend: TestBackend;
+const backend = useTestBackend();
 let store: AppStore;
 
 const location = () => store.getState().currentlocation;
 const lookups = async () => (await backend.requests(IP_PATH)).length;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
+beforeEach(() => {
+  ({ store } = createTestStore());
 });
-
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  await backend.reset();
-  store = createAppStore();
-});
-
-afterEach(() => stopWatchers(store));
 
 it('stores the location found by IP, without authorisation', async () => {
   store.dispatch(loadCurrentLocation());

@@ -1,7 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { store } from '@/store';
-
 import { deeplinkKYCModal, deeplinkOfferById, deeplinkSurveyModal } from './actions';
 
 const SURVEY_LINK = 'jorvanta://survey-modal';
@@ -18,10 +16,7 @@ export function parseOfferId(link: string): number | null {
   return Number.isSafeInteger(id) ? id : null;
 }
 
-export function deeplinkHandler(
-  link: string,
-  dispatch: (action: UnknownAction) => unknown = store.dispatch,
-): void {
+export function deeplinkHandler(link: string, dispatch: (action: UnknownAction) => unknown): void {
   if (link.includes(SURVEY_LINK)) dispatch(deeplinkSurveyModal());
   if (link.includes(KYC_LINK)) dispatch(deeplinkKYCModal());
   const offerId = parseOfferId(link);

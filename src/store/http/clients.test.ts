@@ -1,16 +1,17 @@
 import { isAxiosError } from 'axios';
 
 import { firebaseSession } from '@/platform/firebase';
-import { store } from '@/store';
+import { store as appStore } from '@/store';
 import { signOutRequest } from '@/store/auth/actions';
-import { setModalsMap } from '@/store/modals/actions';
-import { startTestBackend, type TestBackend } from '@/testing/backend';
+import { openModal } from '@/store/modals/actions';
+import { useTestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser, uniqueEmail } from '@/testing/emulator';
+import { createTestStore, type TestStore } from '@/testing/store';
 
 import { axiosApiInstance, axiosApiInstanceV2 } from './clients';
 
-let backend: TestBackend;
-let dispatched: jest.SpyInstance;
+const backend = useTestBackend();
+let test: TestStore;
 
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
@@ -23,24 +24,15 @@ const failureOf = (promise: Promise<unknown>) =>
     },
   );
 
-const dispatchedTypes = () => dispatched.mock.calls.map(([action]) => (action as { type: string }).type);
+// What the answer step itself asks of the store, without what the workers then do.
+const dispatchedTypes = () =>
+  test.actions.types().filter((type) => type === signOutRequest.type || type === openModal.type);
 
-beforeAll(async () => {
-  backend = await startTestBackend();
+afterAll(() => signOutEmulatorUser());
+
+beforeEach(() => {
+  test = createTestStore();
 });
-
-afterAll(async () => {
-  await signOutEmulatorUser();
-  await backend.stop();
-});
-
-beforeEach(async () => {
-  await backend.reset();
-  store.dispatch(setModalsMap({}));
-  dispatched = jest.spyOn(store, 'dispatch');
-});
-
-afterEach(() => dispatched.mockRestore());
 
 describe('request step', () => {
   it('sends no authorisation while nobody is signed in, and keeps the caller headers', async () => {
@@ -89,7 +81,17 @@ describe('request step', () => {
 });
 
 describe('answer step', () => {
-  const modals = () => store.getState().modals.modalsMap;
+  const modals = () => test.store.getState().modals.modalsMap;
+
+  it('acts on the store built last, not on the app store', async () => {
+    const appActions = jest.spyOn(appStore, 'dispatch');
+    await backend.fail({ path: '/api/v1/users/current', status: 403, body: { status: 'DELETED' } });
+
+    await failureOf(axiosApiInstance.get('/users/current'));
+
+    expect(dispatchedTypes()).toEqual([signOutRequest.type, openModal.type]);
+    expect(appActions).not.toHaveBeenCalled();
+  });
 
   it('signs a blocked user out and shows the suspended-account sheet with the reason', async () => {
     const email = uniqueEmail('blocked');
@@ -100,7 +102,7 @@ describe('answer step', () => {
     const error = await failureOf(axiosApiInstance.get('/users/current'));
 
     expect(error.response?.status).toBe(403);
-    expect(dispatchedTypes()).toEqual([signOutRequest.type, 'openModal']);
+    expect(dispatchedTypes()).toEqual([signOutRequest.type, openModal.type]);
     expect(modals()).toEqual({
       SuspendedAccount: { type: 'SuspendedAccount', payload: { reason: 'KYC_DUPLICATE' } },
     });
@@ -114,7 +116,7 @@ describe('answer step', () => {
 
     await failureOf(axiosApiInstance.post('/users/complete-onboarding'));
 
-    expect(dispatchedTypes()).toEqual([signOutRequest.type, 'openModal']);
+    expect(dispatchedTypes()).toEqual([signOutRequest.type, openModal.type]);
     expect(modals()).toEqual({ DeletedAccount: { type: 'DeletedAccount' } });
   });
 

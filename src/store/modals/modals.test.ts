@@ -1,5 +1,5 @@
-import { createAppStore } from '@/store/createAppStore';
 import { storeReset } from '@/store/reset';
+import { createTestStore } from '@/testing/store';
 
 import { closeModal, openModal } from './actions';
 import { ModalType, type OpenModalPayload } from './types';
@@ -9,7 +9,7 @@ type Step = { open: OpenModalPayload } | { close: string | null } | 'reset';
 const UUID_KEY = /^VerifyIdentity-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 function run(steps: Step[]) {
-  const store = createAppStore();
+  const { store } = createTestStore();
   for (const step of steps) {
     if (step === 'reset') store.dispatch(storeReset());
     else if ('open' in step) store.dispatch(openModal(step.open));
@@ -91,7 +91,7 @@ describe('the modal map', () => {
   });
 
   it('a second reset yields the start state again, not the state before the first', () => {
-    const store = createAppStore();
+    const { store } = createTestStore();
     const start = store.getState();
     store.dispatch(openModal({ type: ModalType.OfferActions }));
     store.dispatch(storeReset());
