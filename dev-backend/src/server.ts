@@ -9,6 +9,7 @@ import { authRoutes } from './routes/auth';
 import { collectorRoutes } from './routes/collector';
 import { ipApiRoutes } from './routes/ipApi';
 import { offersRoutes } from './routes/offers';
+import { statisticsRoutes } from './routes/statistics';
 import { surveyRoutes } from './routes/survey';
 import { testControlRoutes } from './routes/testControl';
 import { usersRoutes } from './routes/users';
@@ -46,6 +47,7 @@ const featureRoutes: FeatureRoutes[] = [
   authRoutes,
   offersRoutes,
   surveyRoutes,
+  statisticsRoutes,
 ];
 
 const REQUEST_LOG_LIMIT = 500;

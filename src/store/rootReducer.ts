@@ -9,6 +9,7 @@ import { offerByIdReducer } from './offerById/reducer';
 import { offersHistoryReducer } from './offersHistory/reducer';
 import { ongoingOffersReducer } from './ongoingOffers/reducer';
 import { prescreeningSurveyReducer } from './prescreeningSurvey/reducer';
+import { statisticsReducer } from './userStatistics/reducer';
 
 // Slices in their fixed order; a feature replaces its placeholder line when it lands.
 export const reducers = {
@@ -17,7 +18,7 @@ export const reducers = {
   currentUser: currentUserReducer,
   currentlocation: currentLocationReducer,
   prescreeningSurvey: prescreeningSurveyReducer,
-  // userStatistics
+  userStatistics: statisticsReducer,
   groupedOffers: groupedOffersReducer,
   offerById: offerByIdReducer,
   ongoingOffers: ongoingOffersReducer,

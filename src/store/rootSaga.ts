@@ -11,6 +11,7 @@ import { offerByIdWatcher } from './offerById/sagas';
 import { offersHistoryWatcher } from './offersHistory/sagas';
 import { ongoingOffersWatcher } from './ongoingOffers/sagas';
 import { prescreeningSurveyWatcher } from './prescreeningSurvey/sagas';
+import { statisticsWatcher } from './userStatistics/sagas';
 
 // Started in this order, each as its own task so that one failing watcher leaves the rest running.
 export const watchers: Saga[] = [
@@ -20,7 +21,7 @@ export const watchers: Saga[] = [
   currentUserWatcher,
   currentLocationWatcher,
   prescreeningSurveyWatcher,
-  // statisticsWatcher
+  statisticsWatcher,
   groupedOffersWatcher,
   offerByIdWatcher,
   ongoingOffersWatcher,
