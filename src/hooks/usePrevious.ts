@@ -7,5 +7,7 @@ export function usePrevious<T>(value: T): T {
   useEffect(() => {
     ref.current = value;
   }, [value]);
+  // Reading the ref while drawing is the point: it holds what the last drawing saw.
+  // eslint-disable-next-line react-hooks/refs
   return ref.current;
 }

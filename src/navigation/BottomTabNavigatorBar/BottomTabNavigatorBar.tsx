@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Discover } from '@/screens/Discover';
 import { Ongoing } from '@/screens/Ongoing';
+import { Profile } from '@/screens/Profile';
 
 import { RouteName, type BottomTabParams } from '../routes';
 import { CustomBottomTabBar } from './CustomBottomTabBar';
@@ -20,7 +21,7 @@ export function BottomTabNavigatorBar() {
       <Tab.Screen name={RouteName.Withdraw} component={TabScreenPlaceholder} />
       <Tab.Screen name={RouteName.Ongoing} component={Ongoing} />
       <Tab.Screen name={RouteName.Bonus} component={TabScreenPlaceholder} />
-      <Tab.Screen name={RouteName.Profile} component={TabScreenPlaceholder} />
+      <Tab.Screen name={RouteName.Profile} component={Profile} />
     </Tab.Navigator>
   );
 }

@@ -18,7 +18,13 @@ export function LogOutModal({ isVisible, onPressBack, onPressYes }: LogOutModalP
   const { t } = useTranslation();
   const { isDark, styles } = useStyling(styling);
   return (
-    <Modal visible={isVisible} transparent statusBarTranslucent animationType="none" onRequestClose={onPressBack}>
+    <Modal
+      visible={isVisible}
+      transparent
+      statusBarTranslucent
+      animationType="none"
+      onRequestClose={onPressBack}
+    >
       <View style={styles.backdrop}>
         {/* The dialog's own Back button is the way out for the reader and the keyboard. */}
         <Pressable

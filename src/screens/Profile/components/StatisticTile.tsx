@@ -27,7 +27,12 @@ export function StatisticTile({ title, amount, isMoney, onPress, testID }: Stati
       accessibilityLabel={`${title}: ${value}`}
       testID={testID}
     >
-      <CustomText size={24} fontWeight="bold" color={tileValueColor} testID={testID ? `${testID}-value` : undefined}>
+      <CustomText
+        size={24}
+        fontWeight="bold"
+        color={tileValueColor}
+        testID={testID ? `${testID}-value` : undefined}
+      >
         {value}
       </CustomText>
       <CustomText size={12} fontWeight="semiBold" color={labelColor(isDark)}>

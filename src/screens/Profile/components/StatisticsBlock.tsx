@@ -15,7 +15,11 @@ export interface StatisticsBlockProps {
   withdrawals?: number;
 }
 
-export function StatisticsBlock({ completedOffers = 0, totalEarned = 0, withdrawals = 0 }: StatisticsBlockProps) {
+export function StatisticsBlock({
+  completedOffers = 0,
+  totalEarned = 0,
+  withdrawals = 0,
+}: StatisticsBlockProps) {
   const { t } = useTranslation();
   const { isDark, styles } = useStyling(styling);
   const go = (route: RouteName.CompletedOffers | RouteName.Earnings | RouteName.Withdrawals) => () =>

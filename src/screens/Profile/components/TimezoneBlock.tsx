@@ -10,13 +10,14 @@ import { clockColor, styling } from './styles';
 
 export function TimezoneBlock({ timezone }: { timezone: string }) {
   const { isDark, styles } = useStyling(styling);
-  const [text, setText] = useState(() => timezoneText(timezone));
+  const [now, setNow] = useState(() => new Date());
 
+  // A new zone shows at once and restarts the one-second tick.
   useEffect(() => {
-    setText(timezoneText(timezone));
-    const timer = setInterval(() => setText(timezoneText(timezone)), 1000);
+    const timer = setInterval(() => setNow(new Date()), 1000);
     return () => clearInterval(timer);
   }, [timezone]);
+  const text = timezoneText(timezone, now);
 
   const color = clockColor(isDark);
   return (
