@@ -122,10 +122,10 @@ describe('LanguageBottomSheet', () => {
       </LanguageProvider>,
     );
     expect(await screen.findByTestId('sheet-title')).toHaveTextContent('Language');
-    expect(screen.getByTestId('language-item-en').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('language-item-en').props['aria-checked']).toBe(true);
     fireEvent.press(screen.getByTestId('language-item-ko'));
     expect(await screen.findByText('언어')).toBeTruthy();
-    expect(screen.getByTestId('language-item-ko').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('language-item-ko').props['aria-checked']).toBe(true);
     expect(getDefaultOptions().locale?.code).toBe('ko');
     expect(await getSavedLanguageCode()).toBe('ko');
   });

@@ -31,7 +31,7 @@ export function ThemeItem({
         testID={testID}
         accessibilityRole="radio"
         accessibilityLabel={title}
-        accessibilityState={{ checked: selected, selected }}
+        aria-checked={selected}
         onPress={onPress}
         style={styles.row}
       >

@@ -22,7 +22,7 @@ export function ToggleItem({ title, value, onActiveToggle, onInactiveToggle, tes
         testID={testID}
         accessibilityRole="switch"
         accessibilityLabel={title}
-        accessibilityState={{ checked: value }}
+        aria-checked={value}
         onPress={value ? onInactiveToggle : onActiveToggle}
         style={styles.row}
       >
