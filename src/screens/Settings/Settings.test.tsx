@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDefaultOptions } from 'date-fns';
 import type { ReactNode } from 'react';
 
@@ -122,10 +122,10 @@ describe('LanguageBottomSheet', () => {
       </LanguageProvider>,
     );
     expect(await screen.findByTestId('sheet-title')).toHaveTextContent('Language');
-    expect(screen.getByTestId('language-item-en').props['aria-checked']).toBe(true);
+    expect(screen.getByTestId('language-item-en')).toBeChecked();
     fireEvent.press(screen.getByTestId('language-item-ko'));
     expect(await screen.findByText('언어')).toBeTruthy();
-    expect(screen.getByTestId('language-item-ko').props['aria-checked']).toBe(true);
+    expect(screen.getByTestId('language-item-ko')).toBeChecked();
     expect(getDefaultOptions().locale?.code).toBe('ko');
     expect(await getSavedLanguageCode()).toBe('ko');
   });
@@ -134,15 +134,20 @@ describe('LanguageBottomSheet', () => {
 describe('Settings', () => {
   const USER = { id: 1001, displayName: 'Ava Turner' } as User;
 
-  it('offers account deletion only to a signed-in user', () => {
+  // The notification check settles after the first drawing.
+  const settle = () => act(async () => undefined);
+
+  it('offers account deletion only to a signed-in user', async () => {
     renderWithStore(<Settings />);
+    await settle();
     expect(screen.getByTestId('settings-theme')).toBeTruthy();
     expect(screen.getByTestId('settings-currency')).toBeTruthy();
     expect(screen.queryByTestId('settings-delete-account')).toBeNull();
   });
 
-  it('opens the deletion sheet from the Delete account button', () => {
+  it('opens the deletion sheet from the Delete account button', async () => {
     const { actions } = renderWithStore(<Settings />, { preloadedState: { currentUser: { user: USER } } });
+    await settle();
     fireEvent.press(screen.getByTestId('settings-delete-account'));
     expect(actions.types()).toContain('users/delete-account/openDeleteAccount');
     expect(screen.getByTestId('delete-account-sheet')).toBeTruthy();
