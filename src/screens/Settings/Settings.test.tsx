@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultOptions } from 'date-fns';
 import type { ReactNode } from 'react';
 
@@ -43,22 +43,27 @@ const requests = (actions: { log: { action: { type: string; payload?: unknown } 
     .filter(({ action }) => action.type === 'users/delete-account/deleteAccountRequest')
     .map(({ action }) => action.payload);
 
+// No back-end answers here: the request ends in its error, which stops the spinner.
+const settleRequest = (actions: { types(): string[] }) =>
+  waitFor(() => expect(actions.types()).toContain('users/delete-account/deleteAccountError'));
+
 describe('DeleteAccountBottomSheet', () => {
   const renderSheet = () => renderWithStore(<DeleteAccountBottomSheet closeModal={jest.fn()} />);
   const confirm = () => screen.getByTestId('delete-account-confirm');
   const counterColor = () => screen.getByTestId('delete-reason-counter').props.style;
   const isRed = () => JSON.stringify(counterColor()).includes(NEW_COLORS.red5);
 
-  it('sends the name of a listed reason', () => {
+  it('sends the name of a listed reason', async () => {
     const { actions } = renderSheet();
     expect(confirm()).toBeDisabled();
     fireEvent.press(screen.getByTestId('delete-reason-DATA_SECURITY_CONCERNS'));
     expect(confirm()).toBeEnabled();
     fireEvent.press(confirm());
     expect(requests(actions)).toEqual([{ reason: 'DATA_SECURITY_CONCERNS' }]);
+    await settleRequest(actions);
   });
 
-  it('sends the typed text for Other, without its leading blanks, never "OTHER"', () => {
+  it('sends the typed text for Other, without its leading blanks, never "OTHER"', async () => {
     const { actions } = renderSheet();
     fireEvent.press(screen.getByTestId('delete-reason-OTHER'));
     expect(confirm()).toBeDisabled();
@@ -66,6 +71,7 @@ describe('DeleteAccountBottomSheet', () => {
     expect(screen.getByTestId('delete-reason-counter')).toHaveTextContent('4/255');
     fireEvent.press(confirm());
     expect(requests(actions)).toEqual([{ reason: 'abc ' }]);
+    await settleRequest(actions);
   });
 
   it.each([
