@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedEmail, signInAs, skipOnboarding, test } from './fixtures';
+import { BACKEND, expect, seedEmail, signInAs, skipOnboarding, test } from './fixtures';
 
 const FRESH_PASSWORD = 'Fresh-pass-1';
 const freshEmail = (tag: string) => `${tag}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@jorvanta.test`;
@@ -55,6 +55,17 @@ test('the profile shows who the user is and its tiles lead to the histories', as
   await expect(profile.getByTestId('profile-timezone')).toHaveText(
     /^\d\d:\d\d (AM|PM) \(GMT[+-]\d+(:\d\d)?\)$/,
   );
+
+  // Each return to the tab asks for the statistics again.
+  const statisticsRequests = async () => {
+    const response = await page.request.get(`${BACKEND}/__test/requests`);
+    const requests = (await response.json()) as { url: string }[];
+    return requests.filter((request) => request.url.endsWith('/history/statistics')).length;
+  };
+  await expect.poll(statisticsRequests).toBe(1);
+  await tab(page, 'Discover').click();
+  await tab(page, 'Profile').click();
+  await expect.poll(statisticsRequests).toBe(2);
 
   await profile.getByTestId('profile-statistic-offers').click();
   await expect(page.getByTestId('completed-offers-header').getByText('Completed Offers')).toBeVisible();
