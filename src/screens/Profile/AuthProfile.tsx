@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { CustomText } from '@/components/CustomText';
+import { FinishOnboardingBlock } from '@/components/FinishOnboarding';
 import { MainHeader } from '@/components/MainHeader';
 import { signOutRequest } from '@/store/auth/actions';
 import { getCurrentUserRequest } from '@/store/currentUser/actions';
@@ -79,6 +80,7 @@ export function AuthProfile() {
           </CustomText>
           <TimezoneBlock timezone={user?.timezone ?? ''} />
         </View>
+        {user && user.isOnboardingCompleted !== true ? <FinishOnboardingBlock /> : null}
         <StatisticsBlock
           completedOffers={statistics.completedOffers}
           totalEarned={statistics.totalEarned}
