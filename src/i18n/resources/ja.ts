@@ -158,7 +158,6 @@ export const languageResourceJa: LanguageResource = {
       },
     },
     ProfileSurvey: {
-<<<<<<< HEAD
       close_modal_title: 'プロフィールの入力を後回しにしますか？',
       close_modal_text: 'ご心配なく！準備ができたら、いつでも続きから再開できます。',
       disclaimer: 'ご注意',
@@ -169,6 +168,12 @@ export const languageResourceJa: LanguageResource = {
       date_picker_older_error: 'まさかここでお会いできるとは思いませんでした',
       question: '質問',
       select_options: '*最大{{options}}個まで選択できます',
+      date_picker_open: '日付を選択',
+      date_picker_month: '月',
+      date_picker_day: '日',
+      date_picker_year: '年',
+      date_picker_earlier: '前へ',
+      date_picker_later: '次へ',
     },
   },
   common: {
@@ -186,15 +191,6 @@ export const languageResourceJa: LanguageResource = {
     or: 'または',
     or_via: 'または次の方法で',
     more: 'その他',
-=======
-      date_picker_open: '日付を選択',
-      date_picker_month: '月',
-      date_picker_day: '日',
-      date_picker_year: '年',
-      date_picker_earlier: '前へ',
-      date_picker_later: '次へ',
-    },
->>>>>>> i21
   },
   buttons: {
     login_or_signup: 'ログインまたはサインアップ',

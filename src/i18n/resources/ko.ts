@@ -157,7 +157,6 @@ export const languageResourceKo: LanguageResource = {
       },
     },
     ProfileSurvey: {
-<<<<<<< HEAD
       close_modal_title: '프로필 완성을 나중에 하시겠어요?',
       close_modal_text: '걱정하지 마세요! 준비되면 언제든 중단한 곳부터 이어서 할 수 있습니다.',
       disclaimer: '안내',
@@ -168,6 +167,12 @@ export const languageResourceKo: LanguageResource = {
       date_picker_older_error: '와, 여기서 뵐 줄은 몰랐어요',
       question: '질문',
       select_options: '*최대 {{options}}개까지 선택하세요',
+      date_picker_open: '날짜 선택',
+      date_picker_month: '월',
+      date_picker_day: '일',
+      date_picker_year: '년',
+      date_picker_earlier: '이전',
+      date_picker_later: '다음',
     },
   },
   common: {
@@ -185,15 +190,6 @@ export const languageResourceKo: LanguageResource = {
     or: '또는',
     or_via: '또는 다음으로',
     more: '더 보기',
-=======
-      date_picker_open: '날짜 선택',
-      date_picker_month: '월',
-      date_picker_day: '일',
-      date_picker_year: '년',
-      date_picker_earlier: '이전',
-      date_picker_later: '다음',
-    },
->>>>>>> i21
   },
   buttons: {
     login_or_signup: '로그인 또는 회원가입',
