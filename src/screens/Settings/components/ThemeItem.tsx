@@ -5,7 +5,7 @@ import { CustomText } from '@/components/CustomText';
 import { useStyling } from '@/theme';
 
 import { CheckBox } from './CheckBox';
-import { rowTextColor, styling } from './styles';
+import { rowStyling, rowTextColor } from './styles';
 
 export interface ThemeItemProps {
   title: string;
@@ -24,7 +24,7 @@ export function ThemeItem({
   selected = false,
   testID,
 }: ThemeItemProps) {
-  const { isDark, styles } = useStyling(styling);
+  const { isDark, styles: row } = useStyling(rowStyling);
   return (
     <View>
       <Pressable
@@ -33,9 +33,9 @@ export function ThemeItem({
         accessibilityLabel={title}
         aria-checked={selected}
         onPress={onPress}
-        style={styles.row}
+        style={row.row}
       >
-        <View style={styles.group}>
+        <View style={row.group}>
           {icon}
           <CustomText size={16} color={rowTextColor(isDark)}>
             {title}
@@ -43,7 +43,7 @@ export function ThemeItem({
         </View>
         <CheckBox value={selected} />
       </Pressable>
-      {underline ? <View style={styles.underline} /> : null}
+      {underline ? <View style={row.underline} /> : null}
     </View>
   );
 }

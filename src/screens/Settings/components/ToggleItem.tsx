@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { useStyling } from '@/theme';
 
-import { rowTextColor, styling } from './styles';
+import { rowStyling, rowTextColor, styling } from './styles';
 import { Toggle } from './Toggle';
 
 export interface ToggleItemProps {
@@ -16,6 +16,7 @@ export interface ToggleItemProps {
 
 export function ToggleItem({ title, value, onActiveToggle, onInactiveToggle, testID }: ToggleItemProps) {
   const { isDark, styles } = useStyling(styling);
+  const { styles: row } = useStyling(rowStyling);
   return (
     <View>
       <Pressable
@@ -24,14 +25,14 @@ export function ToggleItem({ title, value, onActiveToggle, onInactiveToggle, tes
         accessibilityLabel={title}
         aria-checked={value}
         onPress={value ? onInactiveToggle : onActiveToggle}
-        style={styles.row}
+        style={row.row}
       >
         <CustomText size={16} color={rowTextColor(isDark)} style={styles.title}>
           {title}
         </CustomText>
         <Toggle value={value} />
       </Pressable>
-      <View style={styles.underline} />
+      <View style={row.underline} />
     </View>
   );
 }

@@ -7,16 +7,7 @@ export const THUMB_SIZE = 16;
 
 export const styling = (isDark: boolean) =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      gap: SPACINGS.px12,
-      paddingVertical: SPACINGS.px16,
-    },
-    group: { flexDirection: 'row', alignItems: 'center', gap: SPACINGS.px12, flexShrink: 1 },
     title: { flexShrink: 1 },
-    underline: { height: 1, backgroundColor: isDark ? NEW_COLORS.gray8 : NEW_COLORS.gray3 },
     track: {
       width: TRACK_WIDTH,
       height: THUMB_SIZE,
@@ -39,7 +30,8 @@ export const styling = (isDark: boolean) =>
     footer: { paddingTop: SPACINGS.px8 },
   });
 
-export const rowTextColor = (isDark: boolean) => (isDark ? NEW_COLORS.gray3 : NEW_COLORS.gray7);
+// Settings rows are menu rows: same layout and text colour as the kit's.
+export { menuTextColor as rowTextColor, styling as rowStyling } from '@/components/PressedMenuItem/styles';
 export const sheetTextColor = (isDark: boolean) => (isDark ? NEW_COLORS.gray3 : NEW_COLORS.gray7);
 export const reasonBackground = (isDark: boolean) => (isDark ? NEW_COLORS.whiteAlpha80 : NEW_COLORS.gray2);
 export const counterColor = (isDark: boolean, isError: boolean) =>
