@@ -15,6 +15,7 @@ import { WithdrawMethod } from '@/screens/WithdrawMethod';
 import { ReferralsHistoryAffiliate, ReferralsHistoryReferral } from '@/screens/ReferralsHistory';
 import { ProfileSurvey } from '@/screens/ProfileSurvey';
 import { ProfileSurveyCompleted } from '@/screens/ProfileSurveyCompleted';
+import { Settings } from '@/screens/Settings';
 import { useStyling } from '@/theme';
 
 import { BottomTabNavigatorBar } from './BottomTabNavigatorBar';
@@ -42,6 +43,7 @@ export function AppScreens() {
         <Stack.Screen name={RouteName.Offer} component={Offer} />
         <Stack.Screen name={RouteName.CompletedOffers} component={CompletedOffers} />
         <Stack.Screen name={RouteName.Earnings} component={Earnings} />
+        <Stack.Screen name={RouteName.Settings} component={Settings} />
         <Stack.Screen name={RouteName.Withdraw} component={Withdraw} />
         <Stack.Screen name={RouteName.Withdrawals} component={Withdrawals} />
         <Stack.Screen name={RouteName.WithdrawMethod} component={WithdrawMethod} />
