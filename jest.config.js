@@ -36,6 +36,14 @@ const transformed = [
 const transformIgnorePatterns = [`node_modules/(?!(${transformed.join('|')}))`];
 const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+// Firebase stays on its React Native build here, as the jest-expo preset resolves firebase/auth.
+const platformWebForms = {
+  '^@/platform/(?!firebase$)([^/]+)$': [
+    '<rootDir>/src/platform/$1/index.ts',
+    '<rootDir>/src/platform/$1/index.tsx',
+  ],
+};
+const modulePathIgnorePatterns = ['<rootDir>/dist/', '<rootDir>/dist-android/'];
 
 module.exports = {
   projects: [
@@ -47,7 +55,9 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/afterEach.js'],
       transform,
       transformIgnorePatterns,
-      moduleNameMapper,
+      modulePathIgnorePatterns,
+      // Components draw on the platform's browser forms, as the web build does.
+      moduleNameMapper: { ...platformWebForms, ...moduleNameMapper },
     },
     {
       displayName: 'node',
@@ -57,8 +67,21 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/afterEach.js'],
       transform,
       transformIgnorePatterns,
+      modulePathIgnorePatterns,
       // Workers and services run on the same react-native-web the web build uses.
       moduleNameMapper: { ...moduleNameMapper, '^react-native$': 'react-native-web' },
+    },
+    {
+      // The phone forms of the platform, under the Android build's module resolution.
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.android.ts'],
+      setupFiles: ['<rootDir>/jest/setup.android.js'],
+      // The preset's own transform keeps its Android caller; ES modules shipped as .mjs need one too.
+      transform: { '\\.mjs$': 'babel-jest' },
+      transformIgnorePatterns,
+      modulePathIgnorePatterns,
+      moduleNameMapper,
     },
   ],
 };
