@@ -31,6 +31,11 @@ const transformed = [
   'uuid',
   'date-fns',
   '@date-fns',
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
 ];
 // Prefixes, as in jest-expo's own list: `expo` covers every `expo-*` package too.
 const transformIgnorePatterns = [`node_modules/(?!(${transformed.join('|')}))`];

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { test as base, expect, type Page } from '@playwright/test';
 
 export const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
@@ -26,14 +29,18 @@ export const test = base.extend<{ resetBackend: void; consoleErrors: string[] }>
     },
     { auto: true },
   ],
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await use(errors);
-  },
+  // Listens from the start of every test, so a check after a flow covers the whole flow.
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
@@ -58,3 +65,22 @@ export async function signInAs(page: Page, email: string, password = SEED_PASSWO
   await page.getByTestId('sign-in-submit').click();
   await expect(page.getByTestId('modal-parent-SignInUp')).toHaveCount(0);
 }
+
+export interface SeedOffer {
+  id: number;
+  title: string;
+  steps: { regular: { title: string }[] };
+}
+
+// An offer of the stand-in's catalogue (dev-backend/seed/offers.json), by id.
+export function seedOffer(id: number): SeedOffer {
+  const seed = JSON.parse(readFileSync(join(__dirname, '../dev-backend/seed/offers.json'), 'utf8')) as {
+    offers: SeedOffer[];
+  };
+  const offer = seed.offers.find((entry) => entry.id === id);
+  if (!offer) throw new Error(`No seed offer ${id}`);
+  return offer;
+}
+
+// The id a card's test id carries (offer-card-<id>).
+export const cardOfferId = (testId: string | null) => Number(testId?.replace('offer-card-', ''));

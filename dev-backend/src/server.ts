@@ -10,6 +10,7 @@ import { collectorRoutes } from './routes/collector';
 import { ipApiRoutes } from './routes/ipApi';
 import { offersRoutes } from './routes/offers';
 import { playtimeRoutes } from './routes/playtime';
+import { referralsRoutes } from './routes/referrals';
 import { surveyRoutes } from './routes/survey';
 import { testControlRoutes } from './routes/testControl';
 import { usersRoutes } from './routes/users';
@@ -52,6 +53,7 @@ const featureRoutes: FeatureRoutes[] = [
   playtimeRoutes,
   veriffRoutes,
   walletRoutes,
+  referralsRoutes,
 ];
 
 const REQUEST_LOG_LIMIT = 500;

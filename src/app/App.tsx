@@ -17,8 +17,9 @@ import { startOutsideServices } from './startOutsideServices';
 startOutsideServices();
 
 function AppRoot() {
-  const [fontsLoaded] = useAppFonts();
-  if (!fontsLoaded) return null;
+  const [fontsLoaded, fontsError] = useAppFonts();
+  // Fonts that cannot load leave the platform's own font in their place.
+  if (!fontsLoaded && !fontsError) return null;
   return (
     <ErrorBoundary fallback={CustomFallback}>
       <Provider store={store}>

@@ -6,12 +6,14 @@ import { CompletedOffers } from '@/screens/CompletedOffers';
 import { Earnings } from '@/screens/Earnings';
 import { Error as ErrorScreen } from '@/screens/Error';
 import { MoreInfoModal } from '@/screens/MoreInfoModal';
+import { Offer } from '@/screens/Offer';
 import { OfferCategory } from '@/screens/OfferCategory';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { Withdraw } from '@/screens/Withdraw';
 import { ErrorModal, WithdrawalCompleted } from '@/screens/WithdrawalResult';
 import { Withdrawals } from '@/screens/Withdrawals';
 import { WithdrawMethod } from '@/screens/WithdrawMethod';
+import { ReferralsHistoryAffiliate, ReferralsHistoryReferral } from '@/screens/ReferralsHistory';
 import { NEW_COLORS, SPACINGS, ThemeContext } from '@/theme';
 
 import { BottomTabNavigatorBar } from './BottomTabNavigatorBar';
@@ -39,6 +41,7 @@ export function AppScreens() {
             WithdrawMethod, Error, ProfileSurvey, Onboarding (animation "none", gestureEnabled false),
             ReferralsHistoryAffiliate, ReferralsHistoryReferral */}
         <Stack.Screen name={RouteName.OfferCategory} component={OfferCategory} />
+        <Stack.Screen name={RouteName.Offer} component={Offer} />
         <Stack.Screen name={RouteName.CompletedOffers} component={CompletedOffers} />
         <Stack.Screen name={RouteName.Earnings} component={Earnings} />
         <Stack.Screen name={RouteName.Withdraw} component={Withdraw} />
@@ -50,6 +53,8 @@ export function AppScreens() {
           component={Onboarding}
           options={{ animation: 'none', gestureEnabled: false }}
         />
+        <Stack.Screen name={RouteName.ReferralsHistoryAffiliate} component={ReferralsHistoryAffiliate} />
+        <Stack.Screen name={RouteName.ReferralsHistoryReferral} component={ReferralsHistoryReferral} />
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: ScreenMode.Modal, contentStyle: modalCard }}>
         {/* In this order: AccountDeleted, AccountBlocked, WithdrawalCompleted, ErrorModal, MoreInfoModal,

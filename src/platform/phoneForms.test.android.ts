@@ -87,6 +87,7 @@ const MAIN_CALLS: Record<string, [(form: PhoneForm) => unknown, unknown]> = {
     (form) => form.crashReporter.init({ dsn: '', tracesSampleRate: 0, environment: 'test', enabled: true }),
     undefined,
   ],
+  device: [(form) => form.androidApiLevel, expect.any(Number)],
   firebase: [(form) => form.firebaseSession.getCurrentUser(), null],
   googleSignIn: [(form) => form.googleSignIn.signIn(), { idToken: 'google-id-token' }],
   jwt: [
@@ -98,6 +99,7 @@ const MAIN_CALLS: Record<string, [(form: PhoneForm) => unknown, unknown]> = {
   locale: [(form) => form.getPreferredLanguageCodes(), expect.any(Array)],
   messaging: [(form) => form.messaging.showPromptForPushNotifications(), 'NOT_DETERMINED'],
   network: [(form) => typeof form.subscribeToReachability(() => undefined), 'function'],
+  pullToRefresh: [(form) => form.usePullToRefresh({ refreshing: false }).refreshControl, expect.anything()],
   push: [(form) => form.push.getPermissionStatus(), 'granted'],
   review: [(form) => form.review.isAvailable(), true],
   share: [

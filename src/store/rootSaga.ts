@@ -8,13 +8,16 @@ import { currentUserWatcher } from './currentUser/sagas';
 import { deeplinkHandlerWatcher } from './deeplink/sagas';
 import { earningsHistoryWatcher } from './earningsHistory/sagas';
 import { groupedOffersWatcher } from './groupedOffers/sagas';
+import { historyReferralsWatcher } from './historyReferrals/sagas';
 import { kycVerifyWatcher } from './kycVerify/sagas';
+import { leaderboardWatcher } from './leaderboard/sagas';
 import { modalsWatcher } from './modals/sagas';
 import { offerByIdWatcher } from './offerById/sagas';
 import { offersHistoryWatcher } from './offersHistory/sagas';
 import { ongoingOffersWatcher } from './ongoingOffers/sagas';
 import { prescreeningSurveyWatcher } from './prescreeningSurvey/sagas';
 import { trackTimeUsageWatcher } from './trackTimeUsage/sagas';
+import { userReferralsWatcher } from './userReferrals/sagas';
 import { withdrawalsHistoryWatcher } from './withdrawalsHistory/sagas';
 
 // Started in this order, each as its own task so that one failing watcher leaves the rest running.
@@ -34,9 +37,9 @@ export const watchers: Saga[] = [
   createWithdrawalWatcher,
   withdrawalsHistoryWatcher,
   kycVerifyWatcher,
-  // userReferralsWatcher
-  // historyReferralsWatcher
-  // leaderboardWatcher
+  userReferralsWatcher,
+  historyReferralsWatcher,
+  leaderboardWatcher,
   // redeemCodeWatcher
   trackTimeUsageWatcher,
 ];

@@ -113,13 +113,33 @@ describe('SignInTab', () => {
     expect(ofType('auth/signInByEmailPasswordRequest')).toEqual([]);
   });
 
-  it('clears the message as soon as the address is fixed', async () => {
-    renderSheet(0);
-    await type('sign-in-email', 'ava@', { blur: true });
-    fireEvent.changeText(screen.getByTestId('sign-in-email'), 'ava@jorvanta.test');
-    await settle();
-    expect(screen.queryByText('Invalid email address')).toBeNull();
-  });
+  it.each([
+    ['sign-in', 0, ['sign-in-password']],
+    ['sign-up', 1, ['sign-up-password', 'sign-up-confirm-password']],
+  ])(
+    'on the %s tab checks the address again on blur and on submit, not on each keystroke',
+    async (tab, index, others) => {
+      renderSheet(index);
+      for (const other of others) await type(other, PASSWORD, { blur: false });
+      const field = `${tab}-email`;
+      await type(field, 'ava@', { blur: true });
+      fireEvent.changeText(screen.getByTestId(field), 'ava@jorvanta.test');
+      await settle();
+      expect(screen.getByText('Invalid email address')).toBeTruthy();
+      fireEvent(screen.getByTestId(field), 'blur');
+      await settle();
+      expect(screen.queryByText('Invalid email address')).toBeNull();
+
+      fireEvent.changeText(screen.getByTestId(field), 'ava@');
+      await settle();
+      expect(screen.queryByText('Invalid email address')).toBeNull();
+      await press(`${tab}-submit`);
+      expect(screen.getByText('Invalid email address')).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId(field), 'ava@jorvanta.test');
+      await settle();
+      expect(screen.getByText('Invalid email address')).toBeTruthy();
+    },
+  );
 
   it('sends the trimmed address, and the password only where the worker reads it', async () => {
     const { ofType } = renderSheet(0);

@@ -245,7 +245,7 @@ describe('Discover offer clicks', () => {
     expect(mockNavigate).toHaveBeenCalledWith('Offer', {
       id: 3,
       routeOffer: SECTIONS[1].offers[1],
-      source: undefined,
+      source: null,
     });
   });
 

@@ -87,7 +87,7 @@ describe('OfferCategory', () => {
     expect(navigate).toHaveBeenCalledWith(RouteName.Offer, {
       id: 1,
       routeOffer: OFFERS[0],
-      source: undefined,
+      source: null,
     });
     expect(track).toHaveBeenCalledWith('Offer Clicked in List', {
       list_name: 'GAMING',

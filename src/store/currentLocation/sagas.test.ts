@@ -39,7 +39,7 @@ it('gives up after three failed tries, then tries once per request', async () =>
   await backend.fail({ path: IP_PATH, status: 500 });
 
   store.dispatch(loadCurrentLocation());
-  await waitUntil(() => location().retries === 3, 4000);
+  await waitUntil(() => location().retries === 3, 8000);
   await sleep(SETTLE_MS);
 
   expect(await lookups()).toBe(3);
@@ -51,7 +51,8 @@ it('gives up after three failed tries, then tries once per request', async () =>
   await sleep(SETTLE_MS);
 
   expect(await lookups()).toBe(4);
-});
+  // Three real one-second pauses: on a loaded machine this outlasts the default limit.
+}, 15_000);
 
 it('resets the failure count when a retry succeeds', async () => {
   await backend.fail({ path: IP_PATH, status: 503, times: 1 });
