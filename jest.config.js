@@ -41,12 +41,20 @@ const transformed = [
 const transformIgnorePatterns = [`node_modules/(?!(${transformed.join('|')}))`];
 const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
-// Firebase stays on its React Native build here, as the jest-expo preset resolves firebase/auth.
-const platformWebForms = {
-  '^@/platform/(?!firebase$)([^/]+)$': [
-    '<rootDir>/src/platform/$1/index.ts',
-    '<rootDir>/src/platform/$1/index.tsx',
-  ],
+// The phone forms over vendor SDKs need the phone's native side: components use those services'
+// browser forms, which record what they are handed.
+const vendorServices = [
+  'advertising',
+  'analytics',
+  'appInstance',
+  'attribution',
+  'crash',
+  'googleSignIn',
+  'messaging',
+  'push',
+];
+const vendorBrowserForms = {
+  [`^@/platform/(${vendorServices.join('|')})$`]: '<rootDir>/src/platform/$1/index.ts',
 };
 const modulePathIgnorePatterns = ['<rootDir>/dist/', '<rootDir>/dist-android/'];
 
@@ -61,8 +69,7 @@ module.exports = {
       transform,
       transformIgnorePatterns,
       modulePathIgnorePatterns,
-      // Components draw on the platform's browser forms, as the web build does.
-      moduleNameMapper: { ...platformWebForms, ...moduleNameMapper },
+      moduleNameMapper: { ...vendorBrowserForms, ...moduleNameMapper },
     },
     {
       displayName: 'node',
