@@ -6,6 +6,7 @@ import {
   registerDeviceForRemoteMessages,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { Linking } from 'react-native';
 
 import type { NotificationPermissionStatus, PushService } from './types';
 
@@ -26,4 +27,6 @@ export const push: PushService = {
   getPermissionStatus: async () => STATUS[await hasPermission(getMessaging())] ?? 'unavailable',
   setBackgroundMessageHandler: (handler) =>
     setBackgroundMessageHandler(getMessaging(), (message) => handler({ ...message })),
+  // The app's own page of the system settings, where its notifications are switched.
+  openNotificationSettings: () => Linking.openSettings(),
 };
