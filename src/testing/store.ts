@@ -77,6 +77,11 @@ export function createTestStore({ preloadedState }: { preloadedState?: TestState
   return { store, actions };
 }
 
+// The state these actions lead to from the start, with no worker acting on them: a test's
+// starting point, given to createTestStore as its preloaded state.
+export const stateAfter = (...actions: UnknownAction[]): RootState =>
+  actions.reduce(rootReducer, rootReducer(undefined, { type: '@@jorvanta/start' }));
+
 // The action log of a store built by createTestStore.
 export function actionsOf(store: AppStore): ActionLog {
   const actions = logs.get(store);
