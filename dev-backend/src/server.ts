@@ -10,6 +10,7 @@ import { collectorRoutes } from './routes/collector';
 import { ipApiRoutes } from './routes/ipApi';
 import { offersRoutes } from './routes/offers';
 import { playtimeRoutes } from './routes/playtime';
+import { statisticsRoutes } from './routes/statistics';
 import { surveyRoutes } from './routes/survey';
 import { testControlRoutes } from './routes/testControl';
 import { usersRoutes } from './routes/users';
@@ -48,6 +49,7 @@ const featureRoutes: FeatureRoutes[] = [
   offersRoutes,
   surveyRoutes,
   playtimeRoutes,
+  statisticsRoutes,
 ];
 
 const REQUEST_LOG_LIMIT = 500;

@@ -6,6 +6,8 @@ import { CompletedOffers } from '@/screens/CompletedOffers';
 import { Error as ErrorScreen } from '@/screens/Error';
 import { OfferCategory } from '@/screens/OfferCategory';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
+import { ProfileSurvey } from '@/screens/ProfileSurvey';
+import { ProfileSurveyCompleted } from '@/screens/ProfileSurveyCompleted';
 import { NEW_COLORS, SPACINGS, ThemeContext } from '@/theme';
 
 import { BottomTabNavigatorBar } from './BottomTabNavigatorBar';
@@ -35,6 +37,7 @@ export function AppScreens() {
         <Stack.Screen name={RouteName.OfferCategory} component={OfferCategory} />
         <Stack.Screen name={RouteName.CompletedOffers} component={CompletedOffers} />
         <Stack.Screen name={RouteName.Error} component={ErrorScreen} />
+        <Stack.Screen name={RouteName.ProfileSurvey} component={ProfileSurvey} />
         <Stack.Screen
           name={RouteName.Onboarding}
           component={Onboarding}
@@ -46,6 +49,7 @@ export function AppScreens() {
             ProfileSurveyCompleted */}
         <Stack.Screen name={RouteName.AccountDeleted} component={AccountDeleted} />
         <Stack.Screen name={RouteName.AccountBlocked} component={AccountBlocked} />
+        <Stack.Screen name={RouteName.ProfileSurveyCompleted} component={ProfileSurveyCompleted} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -10,6 +10,7 @@ import { offersHistoryReducer } from './offersHistory/reducer';
 import { ongoingOffersReducer } from './ongoingOffers/reducer';
 import { prescreeningSurveyReducer } from './prescreeningSurvey/reducer';
 import { trackTimeUsageReducer } from './trackTimeUsage/reducer';
+import { statisticsReducer } from './userStatistics/reducer';
 
 // Slices in their fixed order; a feature replaces its placeholder line when it lands.
 export const reducers = {
@@ -18,7 +19,7 @@ export const reducers = {
   currentUser: currentUserReducer,
   currentlocation: currentLocationReducer,
   prescreeningSurvey: prescreeningSurveyReducer,
-  // userStatistics
+  userStatistics: statisticsReducer,
   groupedOffers: groupedOffersReducer,
   offerById: offerByIdReducer,
   ongoingOffers: ongoingOffersReducer,

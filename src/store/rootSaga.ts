@@ -12,6 +12,7 @@ import { offersHistoryWatcher } from './offersHistory/sagas';
 import { ongoingOffersWatcher } from './ongoingOffers/sagas';
 import { prescreeningSurveyWatcher } from './prescreeningSurvey/sagas';
 import { trackTimeUsageWatcher } from './trackTimeUsage/sagas';
+import { statisticsWatcher } from './userStatistics/sagas';
 
 // Started in this order, each as its own task so that one failing watcher leaves the rest running.
 export const watchers: Saga[] = [
@@ -21,7 +22,7 @@ export const watchers: Saga[] = [
   currentUserWatcher,
   currentLocationWatcher,
   prescreeningSurveyWatcher,
-  // statisticsWatcher
+  statisticsWatcher,
   groupedOffersWatcher,
   offerByIdWatcher,
   ongoingOffersWatcher,
