@@ -10,6 +10,7 @@ import { collectorRoutes } from './routes/collector';
 import { ipApiRoutes } from './routes/ipApi';
 import { offersRoutes } from './routes/offers';
 import { playtimeRoutes } from './routes/playtime';
+import { promoCodesRoutes } from './routes/promoCodes';
 import { statisticsRoutes } from './routes/statistics';
 import { surveyRoutes } from './routes/survey';
 import { testControlRoutes } from './routes/testControl';
@@ -50,6 +51,7 @@ const featureRoutes: FeatureRoutes[] = [
   surveyRoutes,
   playtimeRoutes,
   statisticsRoutes,
+  promoCodesRoutes,
 ];
 
 const REQUEST_LOG_LIMIT = 500;

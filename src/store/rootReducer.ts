@@ -9,6 +9,7 @@ import { offerByIdReducer } from './offerById/reducer';
 import { offersHistoryReducer } from './offersHistory/reducer';
 import { ongoingOffersReducer } from './ongoingOffers/reducer';
 import { prescreeningSurveyReducer } from './prescreeningSurvey/reducer';
+import { redeemCodeReducer } from './redeemCode/reducer';
 import { trackTimeUsageReducer } from './trackTimeUsage/reducer';
 import { statisticsReducer } from './userStatistics/reducer';
 
@@ -31,7 +32,7 @@ export const reducers = {
   // userReferrals
   // historyReferrals
   // leaderboard
-  // redeemCode
+  redeemCode: redeemCodeReducer,
   trackTimeUsage: trackTimeUsageReducer,
 };
 
