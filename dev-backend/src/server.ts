@@ -11,6 +11,7 @@ import { ipApiRoutes } from './routes/ipApi';
 import { offersRoutes } from './routes/offers';
 import { playtimeRoutes } from './routes/playtime';
 import { promoCodesRoutes } from './routes/promoCodes';
+import { referralsRoutes } from './routes/referrals';
 import { statisticsRoutes } from './routes/statistics';
 import { surveyRoutes } from './routes/survey';
 import { testControlRoutes } from './routes/testControl';
@@ -52,6 +53,7 @@ const featureRoutes: FeatureRoutes[] = [
   playtimeRoutes,
   statisticsRoutes,
   promoCodesRoutes,
+  referralsRoutes,
 ];
 
 const REQUEST_LOG_LIMIT = 500;

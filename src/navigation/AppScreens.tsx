@@ -8,6 +8,7 @@ import { OfferCategory } from '@/screens/OfferCategory';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { ProfileSurvey } from '@/screens/ProfileSurvey';
 import { ProfileSurveyCompleted } from '@/screens/ProfileSurveyCompleted';
+import { ReferralsHistoryAffiliate, ReferralsHistoryReferral } from '@/screens/ReferralsHistory';
 import { NEW_COLORS, SPACINGS, ThemeContext } from '@/theme';
 
 import { BottomTabNavigatorBar } from './BottomTabNavigatorBar';
@@ -43,6 +44,8 @@ export function AppScreens() {
           component={Onboarding}
           options={{ animation: 'none', gestureEnabled: false }}
         />
+        <Stack.Screen name={RouteName.ReferralsHistoryAffiliate} component={ReferralsHistoryAffiliate} />
+        <Stack.Screen name={RouteName.ReferralsHistoryReferral} component={ReferralsHistoryReferral} />
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: ScreenMode.Modal, contentStyle: modalCard }}>
         {/* In this order: AccountDeleted, AccountBlocked, WithdrawalCompleted, ErrorModal, MoreInfoModal,

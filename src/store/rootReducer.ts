@@ -4,6 +4,8 @@ import { authReducer } from './auth/reducer';
 import { currentLocationReducer } from './currentLocation/reducer';
 import { currentUserReducer } from './currentUser/reducer';
 import { groupedOffersReducer } from './groupedOffers/reducer';
+import { historyReferralsReducer } from './historyReferrals/reducer';
+import { leaderboardReducer } from './leaderboard/reducer';
 import { modalsReducer } from './modals/reducer';
 import { offerByIdReducer } from './offerById/reducer';
 import { offersHistoryReducer } from './offersHistory/reducer';
@@ -11,6 +13,7 @@ import { ongoingOffersReducer } from './ongoingOffers/reducer';
 import { prescreeningSurveyReducer } from './prescreeningSurvey/reducer';
 import { redeemCodeReducer } from './redeemCode/reducer';
 import { trackTimeUsageReducer } from './trackTimeUsage/reducer';
+import { userReferralsReducer } from './userReferrals/reducer';
 import { statisticsReducer } from './userStatistics/reducer';
 
 // Slices in their fixed order; a feature replaces its placeholder line when it lands.
@@ -29,9 +32,9 @@ export const reducers = {
   // createWithdrawal
   // withdrawalsHistory
   // kycVerify
-  // userReferrals
-  // historyReferrals
-  // leaderboard
+  userReferrals: userReferralsReducer,
+  historyReferrals: historyReferralsReducer,
+  leaderboard: leaderboardReducer,
   redeemCode: redeemCodeReducer,
   trackTimeUsage: trackTimeUsageReducer,
 };

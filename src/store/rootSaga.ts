@@ -6,6 +6,8 @@ import { currentLocationWatcher } from './currentLocation/sagas';
 import { currentUserWatcher } from './currentUser/sagas';
 import { groupedOffersWatcher } from './groupedOffers/sagas';
 import { deeplinkHandlerWatcher } from './deeplink/sagas';
+import { historyReferralsWatcher } from './historyReferrals/sagas';
+import { leaderboardWatcher } from './leaderboard/sagas';
 import { modalsWatcher } from './modals/sagas';
 import { offerByIdWatcher } from './offerById/sagas';
 import { offersHistoryWatcher } from './offersHistory/sagas';
@@ -13,6 +15,7 @@ import { ongoingOffersWatcher } from './ongoingOffers/sagas';
 import { prescreeningSurveyWatcher } from './prescreeningSurvey/sagas';
 import { redeemCodeWatcher } from './redeemCode/sagas';
 import { trackTimeUsageWatcher } from './trackTimeUsage/sagas';
+import { userReferralsWatcher } from './userReferrals/sagas';
 import { statisticsWatcher } from './userStatistics/sagas';
 
 // Started in this order, each as its own task so that one failing watcher leaves the rest running.
@@ -32,9 +35,9 @@ export const watchers: Saga[] = [
   // createWithdrawalWatcher
   // withdrawalsHistoryWatcher
   // kycVerifyWatcher
-  // userReferralsWatcher
-  // historyReferralsWatcher
-  // leaderboardWatcher
+  userReferralsWatcher,
+  historyReferralsWatcher,
+  leaderboardWatcher,
   redeemCodeWatcher,
   trackTimeUsageWatcher,
 ];

@@ -1,4 +1,4 @@
-import { formatDistanceToNow, isValid, toDate, type Locale } from 'date-fns';
+import { format, formatDistanceToNow, isValid, toDate, type Locale } from 'date-fns';
 import { enUS, ja, ko } from 'date-fns/locale';
 
 import { i18n } from '@/i18n';
@@ -18,4 +18,11 @@ export const timeDistance = (date: Date | number | string): string => {
   const moment = toDate(date);
   if (!isValid(moment)) return '';
   return formatDistanceToNow(moment, { addSuffix: true, locale: currentLocale() });
+};
+
+// A date-fns pattern such as "d MMM, yyyy" in the device's time zone and the interface language;
+// a moment that cannot be read gives the empty text.
+export const formatDate = (date: Date | number | string, pattern: string): string => {
+  const moment = toDate(date);
+  return isValid(moment) ? format(moment, pattern, { locale: currentLocale() }) : '';
 };

@@ -10,6 +10,7 @@ import { openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
 import { sendRedeemCodeRequest, sendRedeemCodeResponse } from '@/store/redeemCode/actions';
 import { renderWithStore } from '@/testing/renderWithStore';
+import type { TestState } from '@/testing/store';
 
 import { Redeem, type RedeemProps } from '.';
 
@@ -25,10 +26,7 @@ const routeWith = (promoCode?: string) =>
     params: promoCode === undefined ? undefined : { promoCode },
   }) as RedeemProps['route'];
 
-function show(
-  promoCode?: string,
-  preloadedState: Parameters<typeof renderWithStore>[1]['preloadedState'] = loggedIn,
-) {
+function show(promoCode?: string, preloadedState: TestState = loggedIn) {
   const navigation = {} as RedeemProps['navigation'];
   const result = renderWithStore(<Redeem route={routeWith(promoCode)} navigation={navigation} />, {
     preloadedState,
