@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { Bonus } from '@/screens/Bonus';
 import { Discover } from '@/screens/Discover';
 import { Ongoing } from '@/screens/Ongoing';
 
@@ -19,7 +20,7 @@ export function BottomTabNavigatorBar() {
       <Tab.Screen name={RouteName.Discover} component={Discover} />
       <Tab.Screen name={RouteName.Withdraw} component={TabScreenPlaceholder} />
       <Tab.Screen name={RouteName.Ongoing} component={Ongoing} />
-      <Tab.Screen name={RouteName.Bonus} component={TabScreenPlaceholder} />
+      <Tab.Screen name={RouteName.Bonus} component={Bonus} />
       <Tab.Screen name={RouteName.Profile} component={TabScreenPlaceholder} />
     </Tab.Navigator>
   );
