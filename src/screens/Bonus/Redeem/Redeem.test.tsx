@@ -10,7 +10,7 @@ import { openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
 import { sendRedeemCodeRequest, sendRedeemCodeResponse } from '@/store/redeemCode/actions';
 import { renderWithStore } from '@/testing/renderWithStore';
-import type { TestState } from '@/testing/store';
+import { createTestStore, stopWatchers, type TestState } from '@/testing/store';
 
 import { Redeem, type RedeemProps } from '.';
 
@@ -28,9 +28,10 @@ const routeWith = (promoCode?: string) =>
 
 function show(promoCode?: string, preloadedState: TestState = loggedIn) {
   const navigation = {} as RedeemProps['navigation'];
-  const result = renderWithStore(<Redeem route={routeWith(promoCode)} navigation={navigation} />, {
-    preloadedState,
-  });
+  // No workers: what the tab dispatches is all that happens.
+  const { store } = createTestStore({ preloadedState });
+  stopWatchers(store);
+  const result = renderWithStore(<Redeem route={routeWith(promoCode)} navigation={navigation} />, { store });
   const relink = (code?: string) =>
     result.rerender(<Redeem route={routeWith(code)} navigation={navigation} />);
   return { ...result, relink };
