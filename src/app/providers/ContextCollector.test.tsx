@@ -43,5 +43,5 @@ it('gives the content every provider once the language is settled', async () => 
   await waitFor(() => expect(screen.getByTestId('content')).toHaveTextContent('ko 작업 완료 $0.5 false'));
 
   act(() => report(false));
-  expect(screen.getByText('No Internet Connection')).toBeTruthy();
+  expect(screen.getByText('인터넷 연결 없음')).toBeTruthy();
 });

@@ -95,14 +95,14 @@ const tableKeys = codeTables.flatMap(([group, codes, withoutEntry = []]) =>
 );
 
 describe('English resource', () => {
-  it('holds 492 non-empty texts in its 17 groups, in order', () => {
+  it('holds 498 non-empty texts in its 17 groups, in order', () => {
     expect([...english.values()].filter((text) => text.trim() === '')).toEqual([]);
     expect(
       Object.fromEntries(
         Object.entries(languageResourceEn).map(([group, tree]) => [group, leaves(tree).length]),
       ),
     ).toEqual({
-      screens: 117,
+      screens: 123,
       common: 14,
       buttons: 53,
       offer: 59,
