@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext } from 'react';
 
 import { AccountBlocked, AccountDeleted } from '@/screens/AccountNotice';
 import { CompletedOffers } from '@/screens/CompletedOffers';
@@ -9,21 +8,18 @@ import { Onboarding } from '@/screens/Onboarding/Onboarding';
 import { ProfileSurvey } from '@/screens/ProfileSurvey';
 import { ProfileSurveyCompleted } from '@/screens/ProfileSurveyCompleted';
 import { ReferralsHistoryAffiliate, ReferralsHistoryReferral } from '@/screens/ReferralsHistory';
-import { NEW_COLORS, SPACINGS, ThemeContext } from '@/theme';
+import { useStyling } from '@/theme';
 
 import { BottomTabNavigatorBar } from './BottomTabNavigatorBar';
 import { RouteName, ScreenMode, type RouteParams } from './routes';
+import { styling } from './styles';
 import { useStartUp } from './useStartUp';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
 export function AppScreens() {
   useStartUp();
-  const { isDark } = useContext(ThemeContext);
-  const modalCard = {
-    backgroundColor: isDark ? NEW_COLORS.gray8 : NEW_COLORS.gray5,
-    paddingTop: SPACINGS.px12,
-  };
+  const { styles } = useStyling(styling);
 
   return (
     <Stack.Navigator
@@ -47,7 +43,7 @@ export function AppScreens() {
         <Stack.Screen name={RouteName.ReferralsHistoryAffiliate} component={ReferralsHistoryAffiliate} />
         <Stack.Screen name={RouteName.ReferralsHistoryReferral} component={ReferralsHistoryReferral} />
       </Stack.Group>
-      <Stack.Group screenOptions={{ presentation: ScreenMode.Modal, contentStyle: modalCard }}>
+      <Stack.Group screenOptions={{ presentation: ScreenMode.Modal, contentStyle: styles.modalCard }}>
         {/* In this order: AccountDeleted, AccountBlocked, WithdrawalCompleted, ErrorModal, MoreInfoModal,
             ProfileSurveyCompleted */}
         <Stack.Screen name={RouteName.AccountDeleted} component={AccountDeleted} />

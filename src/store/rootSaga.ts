@@ -1,5 +1,5 @@
-import type { Saga } from 'redux-saga';
-import { all, spawn } from 'redux-saga/effects';
+import type { Saga, Task } from 'redux-saga';
+import { all, call, cancel, cancelled, spawn } from 'redux-saga/effects';
 
 import { authWatcher } from './auth/sagas';
 import { currentLocationWatcher } from './currentLocation/sagas';
@@ -43,5 +43,12 @@ export const watchers: Saga[] = [
 ];
 
 export function* rootSaga() {
-  yield all(watchers.map((watcher) => spawn(watcher)));
+  const tasks: Task[] = yield all(watchers.map((watcher) => spawn(watcher)));
+  try {
+    // Runs as long as the store; a test that shuts its store down cancels it, and so every
+    // watcher with the loops and waits it started.
+    yield call(() => new Promise<never>(() => undefined));
+  } finally {
+    if ((yield cancelled()) as boolean) yield cancel(tasks);
+  }
 }

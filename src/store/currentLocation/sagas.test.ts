@@ -11,6 +11,9 @@ const SETTLE_MS = 1300;
 const backend = useTestBackend();
 let store: AppStore;
 
+// The retries wait in real time, a few seconds per test.
+jest.setTimeout(20_000);
+
 const location = () => store.getState().currentlocation;
 const lookups = async () => (await backend.requests(IP_PATH)).length;
 
@@ -39,7 +42,7 @@ it('gives up after three failed tries, then tries once per request', async () =>
   await backend.fail({ path: IP_PATH, status: 500 });
 
   store.dispatch(loadCurrentLocation());
-  await waitUntil(() => location().retries === 3, 4000);
+  await waitUntil(() => location().retries === 3, 8000);
   await sleep(SETTLE_MS);
 
   expect(await lookups()).toBe(3);

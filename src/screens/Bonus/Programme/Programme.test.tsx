@@ -17,12 +17,19 @@ import { ModalType } from '@/store/modals/types';
 import { storeReset } from '@/store/reset';
 import { getUserReferralsRequest, getUserReferralsResponse } from '@/store/userReferrals/actions';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { createTestStore, stopWatchers, type TestState } from '@/testing/store';
+import type { TestState } from '@/testing/store';
 
 import { Affiliate, Referrals } from '.';
 
 let mockFocused = true;
 const mockNavigate = jest.fn();
+// The back-end never answers, so that the screen's own requests are all that happens.
+jest.mock('@/store/leaderboard/api', () => ({ getLeaderboardApi: () => new Promise(() => undefined) }));
+jest.mock('@/store/userReferrals/api', () => ({ getUserReferralsApi: () => new Promise(() => undefined) }));
+jest.mock('@/store/historyReferrals/api', () => ({
+  getHistoryReferralsStatisticsApi: () => new Promise(() => undefined),
+  getHistoryReferralsApi: () => new Promise(() => undefined),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => mockFocused,
@@ -36,12 +43,9 @@ const signedIn: TestState = {
   currentUser: { user: USER, isLoggedIn: true },
 };
 
-// The real reducer with no workers, so that the screen's own requests are all that is dispatched.
 function show(ui: React.ReactElement, preloadedState: TestState = signedIn) {
-  const { store, actions } = createTestStore({ preloadedState });
-  stopWatchers(store);
-  const result = renderWithStore(ui, { store, isCoin: false });
-  return { ...result, store, actions, count: (type: string) => actions.count(type) };
+  const result = renderWithStore(ui, { preloadedState, isCoin: false });
+  return { ...result, count: (type: string) => result.actions.count(type) };
 }
 
 beforeEach(() => {

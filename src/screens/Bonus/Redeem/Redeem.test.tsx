@@ -10,10 +10,12 @@ import { openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
 import { sendRedeemCodeRequest, sendRedeemCodeResponse } from '@/store/redeemCode/actions';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { createTestStore, stopWatchers, type TestState } from '@/testing/store';
+import type { TestState } from '@/testing/store';
 
 import { Redeem, type RedeemProps } from '.';
 
+// A redemption that never answers: the tab's own part is all that happens.
+jest.mock('@/store/redeemCode/api', () => ({ sendRedeemCodeApi: () => new Promise(() => undefined) }));
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.reject(new Error('no app'))) }));
 
 const USER = { id: 7, displayName: 'Test User', balance: 1 } as User;
@@ -28,10 +30,9 @@ const routeWith = (promoCode?: string) =>
 
 function show(promoCode?: string, preloadedState: TestState = loggedIn) {
   const navigation = {} as RedeemProps['navigation'];
-  // No workers: what the tab dispatches is all that happens.
-  const { store } = createTestStore({ preloadedState });
-  stopWatchers(store);
-  const result = renderWithStore(<Redeem route={routeWith(promoCode)} navigation={navigation} />, { store });
+  const result = renderWithStore(<Redeem route={routeWith(promoCode)} navigation={navigation} />, {
+    preloadedState,
+  });
   const relink = (code?: string) =>
     result.rerender(<Redeem route={routeWith(code)} navigation={navigation} />);
   return { ...result, relink };
