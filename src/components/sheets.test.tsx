@@ -11,12 +11,9 @@ import { CustomText } from './CustomText';
 import { InfoBottomSheet } from './InfoBottomSheet';
 import { renderWithKit } from './testing';
 
-jest.mock('@/components/backPress', () => {
-  const { createWebBackPress } = jest.requireActual('@/components/backPress/createWebBackPress');
-  const { createFakeBrowserWindow } = jest.requireActual('@/components/backPress/fakeBrowserWindow');
-  const browser = createFakeBrowserWindow();
-  return { subscribeBackPress: createWebBackPress(browser), browser };
-});
+jest.mock('@/components/backPress', () =>
+  jest.requireActual('@/components/backPress/fakeBackPress').fakeBackPressModule(),
+);
 
 const browser: ReturnType<typeof createFakeBrowserWindow> =
   jest.requireMock('@/components/backPress').browser;

@@ -1,20 +1,16 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { PRESS_LOCK_MS } from '@/components/NewCustomButton';
-import { renderWithKit } from '@/components/testing';
+import type { createFakeBrowserWindow } from '@/components/backPress/fakeBrowserWindow';
 import { segmentClient } from '@/services/analytics';
 import { navigationRef } from '@/services/navigation';
-import { modalsReducer } from '@/store/modals/reducer';
 import {
   prescreeningSurveyRequest,
   prescreeningSurveyResponse,
   sendSurveyAnswersRequest,
 } from '@/store/prescreeningSurvey/actions';
-import { prescreeningSurveyReducer } from '@/store/prescreeningSurvey/reducer';
 import { QuestionType, type SurveyInfo, type SurveyQuestion } from '@/store/prescreeningSurvey/types';
-import { recordingMiddleware } from '@/testing/recordingMiddleware';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { ProfileSurvey } from '.';
 
@@ -26,6 +22,12 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('@/services/navigation', () => ({ navigationRef: { goBack: jest.fn() } }));
+// The back presses of a browser window of our own.
+jest.mock('@/components/backPress', () =>
+  jest.requireActual('@/components/backPress/fakeBackPress').fakeBackPressModule(),
+);
+const mockBrowser: ReturnType<typeof createFakeBrowserWindow> =
+  jest.requireMock('@/components/backPress').browser;
 
 const options = (label: string, count: number) =>
   Array.from({ length: count }, (_, index) => ({ id: index + 11, value: `${label}_${index + 1}` }));
@@ -68,21 +70,12 @@ const OFFERS = question({
 const BIRTH = question({ id: 9, label: 'date_of_birth', type: QuestionType.DATE_INPUT });
 
 function renderSurvey(surveyInfo: SurveyInfo | null) {
-  const dispatched: UnknownAction[] = [];
-  const store = configureStore({
-    reducer: { prescreeningSurvey: prescreeningSurveyReducer, modals: modalsReducer },
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(recordingMiddleware(dispatched)),
+  const { store, actions } = renderWithStore(<ProfileSurvey />, {
+    preloadedState: { prescreeningSurvey: { surveyInfo } },
   });
-  if (surveyInfo) store.dispatch(prescreeningSurveyResponse(surveyInfo));
-  dispatched.length = 0;
-  renderWithKit(
-    <Provider store={store}>
-      <ProfileSurvey />
-    </Provider>,
-  );
-  const sent = () => dispatched.filter((action) => action.type === sendSurveyAnswersRequest.type);
-  return { store, dispatched, sent };
+  const sent = () =>
+    actions.log.map(({ action }) => action).filter((action) => action.type === sendSurveyAnswersRequest.type);
+  return { store, actions, sent };
 }
 
 const submit = () => screen.getByTestId('survey-submit');
@@ -97,8 +90,8 @@ describe('ProfileSurvey', () => {
   });
 
   it('before the survey arrives shows the disclaimer, no question and a disabled Finish', () => {
-    const { dispatched } = renderSurvey(null);
-    expect(dispatched).toEqual([prescreeningSurveyRequest()]);
+    const { actions } = renderSurvey(null);
+    expect(actions.count(prescreeningSurveyRequest.type)).toBe(1);
     expect(segmentClient.sent.filter((event) => event.name === 'Profile Survey Started')).toHaveLength(1);
     expect(screen.getByTestId('survey-disclaimer')).toHaveTextContent(/Disclaimer/);
     expect(screen.queryByTestId('survey-question')).toBeNull();
@@ -250,6 +243,15 @@ describe('ProfileSurvey', () => {
       expect(navigationRef.goBack).not.toHaveBeenCalled();
     });
 
+    it('the back press asks first instead of leaving', () => {
+      renderSurvey(surveyAt(2, GENDER));
+      act(() => {
+        mockBrowser.pressEscape();
+      });
+      expect(screen.getByTestId('close-survey-sheet')).toBeTruthy();
+      expect(navigationRef.goBack).not.toHaveBeenCalled();
+    });
+
     it('Quit hides the sheet and leaves the survey 300 ms later', () => {
       jest.useFakeTimers();
       renderSurvey(surveyAt(2, GENDER));
@@ -264,9 +266,8 @@ describe('ProfileSurvey', () => {
   });
 
   it('refreshes the survey on a pull', () => {
-    const { dispatched } = renderSurvey(surveyAt(2, GENDER));
-    dispatched.length = 0;
+    const { actions } = renderSurvey(surveyAt(2, GENDER));
     act(() => screen.getByTestId('survey-scroll').props.refreshControl.props.onRefresh());
-    expect(dispatched).toEqual([prescreeningSurveyRequest()]);
+    expect(actions.count(prescreeningSurveyRequest.type)).toBe(2);
   });
 });

@@ -138,8 +138,10 @@ export function ProfileSurvey() {
       </ScrollView>
       <Animated.View testID="survey-bottom-line" style={[styles.line, bottomLineStyle]} />
       <View style={styles.footer}>
+        {/* Sending already makes it unpressable; a press lock would swallow a quick next answer. */}
         <NewCustomButton
           testID="survey-submit"
+          skipDebounce
           label={isLast ? t('buttons.finish') : t('buttons.next')}
           loadingLabel={isLast ? t('buttons.finishing') : t('buttons.next')}
           disabled={!isValid}

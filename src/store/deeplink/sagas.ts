@@ -4,6 +4,7 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { KycVerificationStatus } from '@/constants';
 import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';
+import { firebaseAuth } from '@/platform/firebase';
 import { getCurrentUserResponse } from '@/store/currentUser/actions';
 import { fetchCurrentUser } from '@/store/currentUser/sagas';
 import { selectCurrentUser } from '@/store/currentUser/selectors';
@@ -35,7 +36,9 @@ export function userKycStatusModal(
   }
 }
 
+// A launch link arrives before a persisted sign-in is restored; the user is fetched after it.
 function* refreshCurrentUser() {
+  yield call([firebaseAuth, firebaseAuth.authStateReady]);
   const user: User = yield call(fetchCurrentUser);
   yield put(getCurrentUserResponse(user));
 }

@@ -1,11 +1,10 @@
 import { segmentClient } from '@/services/analytics';
 import { navigationRef } from '@/services/navigation';
-import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { getOffersSearchRequest } from '@/store/groupedOffers/actions';
 import { getStatisticsRequest } from '@/store/userStatistics/actions';
-import { startTestBackend, seedLogin, type TestBackend } from '@/testing/backend';
+import { seedLogin, useTestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser, uniqueEmail } from '@/testing/emulator';
-import { recordActions, stopWatchers, waitUntil } from '@/testing/store';
+import { createTestStore, waitUntil, type TestStore } from '@/testing/store';
 
 import {
   prescreeningSurveyRequest,
@@ -22,9 +21,9 @@ jest.setTimeout(30_000);
 const SURVEY_PATH = '/api/v1/custom-survey/prescreening';
 const ANSWER_PATH = '/api/v1/custom-survey-question';
 
-let backend: TestBackend;
-let store: AppStore;
-let actions: ReturnType<typeof recordActions>;
+const backend = useTestBackend();
+let store: TestStore['store'];
+let actions: TestStore['actions'];
 let goBack: jest.SpyInstance;
 
 const survey = () => store.getState().prescreeningSurvey;
@@ -61,24 +60,15 @@ const send = (info: SurveyInfo) => {
 
 const answerDone = () => waitUntil(() => actions.count(sendSurveyAnswersResponse.type) === 1);
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await signOutEmulatorUser();
-  await backend.stop();
-});
-beforeEach(async () => {
-  await backend.reset();
+afterAll(() => signOutEmulatorUser());
+beforeEach(() => {
   goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
   segmentClient.sent.length = 0;
-  store = createAppStore();
-  actions = recordActions(store);
+  ({ store, actions } = createTestStore());
 });
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  stopWatchers(store);
 });
 
 describe('the survey fetch', () => {
