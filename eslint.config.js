@@ -4,7 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'bench/minimal/dist/*',
+      'bench/minimal/.expo/*',
+      'node_modules/*',
+      '.expo/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
   {
     rules: {
@@ -39,6 +47,29 @@ module.exports = defineConfig([
               ],
             },
             { target: './src/components', from: ['./src/screens', './src/modals'] },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The barrels bring every date-fns function, or every locale, into the first bundle.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              allowTypeImports: true,
+              message: "Import each function by its own path: 'date-fns/<name>'.",
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import each locale by its own path: 'date-fns/locale/<code>'.",
+            },
           ],
         },
       ],

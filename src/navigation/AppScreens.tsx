@@ -1,20 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 
-import { AccountBlocked, AccountDeleted } from '@/screens/AccountNotice';
-import { CompletedOffers } from '@/screens/CompletedOffers';
-import { Earnings } from '@/screens/Earnings';
-import { Error as ErrorScreen } from '@/screens/Error';
-import { MoreInfoModal } from '@/screens/MoreInfoModal';
-import { OfferCategory } from '@/screens/OfferCategory';
-import { Onboarding } from '@/screens/Onboarding/Onboarding';
-import { Withdraw } from '@/screens/Withdraw';
-import { ErrorModal, WithdrawalCompleted } from '@/screens/WithdrawalResult';
-import { Withdrawals } from '@/screens/Withdrawals';
-import { WithdrawMethod } from '@/screens/WithdrawMethod';
 import { NEW_COLORS, SPACINGS, ThemeContext } from '@/theme';
 
 import { BottomTabNavigatorBar } from './BottomTabNavigatorBar';
+import {
+  AccountBlocked,
+  AccountDeleted,
+  CompletedOffers,
+  Earnings,
+  ErrorModal,
+  ErrorScreen,
+  MoreInfoModal,
+  OfferCategory,
+  Onboarding,
+  Withdraw,
+  WithdrawalCompleted,
+  Withdrawals,
+  WithdrawMethod,
+} from './lazyScreens';
 import { RouteName, ScreenMode, type RouteParams } from './routes';
 import { useStartUp } from './useStartUp';
 

@@ -1,9 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Discover } from '@/screens/Discover';
-import { Ongoing } from '@/screens/Ongoing';
-import { Withdraw } from '@/screens/Withdraw';
 
+import { Ongoing, Withdraw } from '../lazyScreens';
 import { RouteName, type BottomTabParams } from '../routes';
 import { CustomBottomTabBar } from './CustomBottomTabBar';
 import { TabScreenPlaceholder } from './TabScreenPlaceholder';
