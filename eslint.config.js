@@ -8,6 +8,7 @@ module.exports = defineConfig([
       'dist/*',
       'bench/minimal/dist/*',
       'bench/minimal/.expo/*',
+      'dist-android/*',
       'node_modules/*',
       '.expo/*',
       'playwright-report/*',

@@ -2,7 +2,16 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { BACKEND, collectedEvents, expect, seedEmail, signInAs, test } from './fixtures';
+import {
+  BACKEND,
+  cardOfferId,
+  collectedEvents,
+  expect,
+  seedEmail,
+  seedOffer,
+  signInAs,
+  test,
+} from './fixtures';
 
 interface SeedStartedOffer {
   offerId: number;
@@ -83,6 +92,9 @@ for (const { row, index } of PRESSES) {
     const card = cardsOf(page, row).nth(index);
     const testId = await card.getAttribute('data-testid');
     await card.click();
+    await expect(page.getByTestId('offer-screen').getByTestId('offer-title')).toHaveText(
+      seedOffer(cardOfferId(testId)).title,
+    );
     await expect
       .poll(async () =>
         (await collectedEvents(page)).filter((event) => event.name === 'Offer Clicked in List'),

@@ -1,4 +1,4 @@
-import { collectedEvents, expect, skipOnboarding, test } from './fixtures';
+import { cardOfferId, collectedEvents, expect, seedOffer, skipOnboarding, test } from './fixtures';
 
 const SIGNED_OUT_SECTIONS = [
   'Most popular',
@@ -44,11 +44,13 @@ test('pressing a card reports the list and the position it was pressed at', asyn
   await expect(page.getByTestId('sheet-SignInUp')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('modal-parent-SignInUp')).toHaveCount(0);
-  const section = page.getByTestId('offer-section-list-Gaming');
-  await section
+  const card = page
+    .getByTestId('offer-section-list-Gaming')
     .getByTestId(/^offer-card-\d+$/)
-    .nth(1)
-    .click();
+    .nth(1);
+  const { title } = seedOffer(cardOfferId(await card.getAttribute('data-testid')));
+  await card.click();
+  await expect(page.getByTestId('offer-screen').getByTestId('offer-title')).toHaveText(title);
   await expect
     .poll(async () => (await collectedEvents(page)).find((event) => event.name === 'Offer Clicked in List'))
     .toMatchObject({ properties: { list_name: 'Gaming', position: 2, category: 'Gaming' } });

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { test as base, expect, type Page } from '@playwright/test';
 
 export const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
@@ -26,14 +29,18 @@ export const test = base.extend<{ resetBackend: void; consoleErrors: string[] }>
     },
     { auto: true },
   ],
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await use(errors);
-  },
+  // Listens from the start of every test, so a check after a flow covers the whole flow.
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
@@ -47,14 +54,47 @@ export async function skipOnboarding(page: Page): Promise<void> {
 export const SEED_PASSWORD = 'local-pass-1';
 export const seedEmail = (name: string) => `${name}@jorvanta.test`;
 
-// Signs in through the sign-in sheet, as a person does, from the sheet the start-up offers on Discover.
-export async function signInAs(page: Page, email: string, password = SEED_PASSWORD): Promise<void> {
+// The sign-in and sign-up sheet that the start-up offers on Discover, on the tab asked for.
+async function openSignInUp(page: Page, tab: 'sign-in' | 'sign-up'): Promise<void> {
   await skipOnboarding(page);
   await page.goto('/');
   await expect(page.getByTestId('sheet-SignInUp')).toBeVisible();
-  await page.getByTestId('sign-in-up-tabs-tab-0').click();
+  await page.getByTestId(`sign-in-up-tabs-tab-${tab === 'sign-in' ? 0 : 1}`).click();
+}
+
+// Signs in through the sign-in sheet, as a person does, from the sheet the start-up offers on Discover.
+export async function signInAs(page: Page, email: string, password = SEED_PASSWORD): Promise<void> {
+  await openSignInUp(page, 'sign-in');
   await page.getByTestId('sign-in-email').fill(email);
   await page.getByTestId('sign-in-password').fill(password);
   await page.getByTestId('sign-in-submit').click();
   await expect(page.getByTestId('modal-parent-SignInUp')).toHaveCount(0);
+}
+
+export interface SeedOffer {
+  id: number;
+  title: string;
+  steps: { regular: { title: string }[] };
+}
+
+// An offer of the stand-in's catalogue (dev-backend/seed/offers.json), by id.
+export function seedOffer(id: number): SeedOffer {
+  const seed = JSON.parse(readFileSync(join(__dirname, '../dev-backend/seed/offers.json'), 'utf8')) as {
+    offers: SeedOffer[];
+  };
+  const offer = seed.offers.find((entry) => entry.id === id);
+  if (!offer) throw new Error(`No seed offer ${id}`);
+  return offer;
+}
+
+// The id a card's test id carries (offer-card-<id>).
+export const cardOfferId = (testId: string | null) => Number(testId?.replace('offer-card-', ''));
+
+// Creates a new account through the sign-up tab of the same sheet.
+export async function signUpAs(page: Page, email: string, password: string): Promise<void> {
+  await openSignInUp(page, 'sign-up');
+  await page.getByTestId('sign-up-email').fill(email);
+  await page.getByTestId('sign-up-password').fill(password);
+  await page.getByTestId('sign-up-confirm-password').fill(password);
+  await page.getByTestId('sign-up-submit').click();
 }

@@ -137,6 +137,26 @@ test.describe('signed in as ava', () => {
     await expect.poll(() => screenNames(page)).toContain('Ongoing');
   });
 
+  test('after a visit to another tab the reopened panel takes taps and stays open', async ({ page }) => {
+    const badge = () => shownHeader(page).getByTestId('header-streak-badge');
+    await badge().click();
+    await expectPanelOpen(page);
+    await badge().click();
+    await expectPanelClosed(page);
+    for (const name of ['Ongoing', 'Discover']) {
+      await page.getByTestId(`tab-${name}`).click();
+      await expectOnTab(page, name);
+    }
+
+    await badge().click();
+    await expectPanelOpen(page);
+    // A tap where a person sees the streak details, wherever the layers lie.
+    const details = await panelOf(shownHeader(page)).getByTestId('streak-block-header').boundingBox();
+    await page.mouse.click(details!.x + details!.width / 2, details!.y + details!.height / 2);
+    await expect(page.getByTestId('header-mask')).toHaveCount(1);
+    await expectPanelOpen(page);
+  });
+
   test('pressing the balance closes the panel and lands on the Withdraw tab', async ({ page }) => {
     await shownHeader(page).getByTestId('header-boost-button').click();
     await expectPanelOpen(page);

@@ -16,16 +16,20 @@ test('a first run shows onboarding once, then the sign-up sheet', async ({ page 
   await expect(page.getByTestId('sheet-SignInUp')).toBeVisible();
   await expect(page.getByText('Sign up').first()).toBeVisible();
 
+  // The next start offers the sign-up sheet straight away, where onboarding would have come first.
   await page.reload();
-  await expect(page.getByText('Discover').first()).toBeVisible();
-  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('sheet-SignInUp')).toBeVisible();
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
 });
 
 test('a visitor opening /nav/profile lands on Profile and is offered no sign-in sheet', async ({ page }) => {
   await skipOnboarding(page);
+  // The start-up looks the location up beside the sign-in check; once both have answered, the
+  // sheet would have been offered.
+  const located = page.waitForResponse((response) => response.url().includes('/ip-api/json'));
   await page.goto('/nav/profile');
   await expect(page.getByTestId('tab-icon-Profile-active')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await located;
+  await expect(page.getByTestId('profile-screen-visitor')).toBeVisible();
   await expect(page.getByTestId('modal-parent-SignInUp')).toHaveCount(0);
 });

@@ -54,8 +54,7 @@ async function closeToast(page: Page, text: string): Promise<void> {
 const eventNamed = async (page: Page, name: string) =>
   (await collectedEvents(page)).find((event) => event.name === name);
 
-// Listening starts before each flow, so the check after it covers the whole flow.
-test.beforeEach(async ({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+// Checked once each flow has run, with the app loaded.
 test.afterEach(async ({ consoleErrors }) => expect(consoleErrors).toEqual([]));
 
 test('the Ongoing tab lists the started offers and its toggle switches to the hidden ones', async ({

@@ -23,7 +23,7 @@ const MINIMAL_DIST = `${MINIMAL_ROOT}/dist`;
 const JS_DIR = '_expo/static/js/web';
 const RESULTS = 'bench/results/latest.json';
 // Loads of each app per catalogue, the two apps' loads alternating (BENCH_RUNS for a quick look).
-const PAGE_RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PAGE_RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LARGE_CATALOGUE = 600;
 // Every third offer of the large catalogue is in progress, so its card shows a countdown.
 const IN_PROGRESS_EVERY = 3;

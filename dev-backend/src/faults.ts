@@ -2,12 +2,14 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 // A failure that a test asks for: the matching requests answer `status` with `body`
 // (null: an empty body; a string: a plain-text body), or never answer when `hang` is set.
+// With `delayMs` they answer that much later: normally, or with `status` when one is given.
 export interface FaultRule {
   method?: string;
   path: string;
   status?: number;
   body?: unknown;
   hang?: boolean;
+  delayMs?: number;
   // How many requests it applies to; unset means until the faults are cleared.
   times?: number;
 }
@@ -38,6 +40,10 @@ export class Faults {
     if (!rule) return;
     // Left open until the server closes, which drops the connection.
     if (rule.hang) return new Promise<void>(() => undefined);
+    if (rule.delayMs) {
+      await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+      if (rule.status === undefined) return;
+    }
     const status = rule.status ?? 500;
     if (rule.body === null) return reply.code(status).send();
     return reply.code(status).send(rule.body === undefined ? { message: 'Injected failure' } : rule.body);

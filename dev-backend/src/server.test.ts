@@ -172,6 +172,21 @@ describe('stand-in back-end', () => {
     expect(outcome).toBe('hanging');
   });
 
+  it('can answer late, normally or with the given status', async () => {
+    await control('/faults', { method: 'GET', path: '/health', delayMs: 300, times: 1 });
+    await control('/faults', { method: 'GET', path: '/ip-api/json', delayMs: 300, status: 503, times: 1 });
+    const health = call('/health');
+    const lookup = call('/ip-api/json');
+    const early = await Promise.race([
+      health.then(() => 'answered'),
+      new Promise((resolve) => setTimeout(() => resolve('waiting'), 100)),
+    ]);
+    expect(early).toBe('waiting');
+    const answered = await health;
+    expect([answered.status, await answered.json()]).toEqual([200, { status: 'ok', testMode: true }]);
+    expect((await lookup).status).toBe(503);
+  });
+
   it("delivers a user's update only to that user's connections", async () => {
     const ava = await openSocket(tokenFor('uid-ava', 'ava@jorvanta.test'));
     const kenji = await openSocket(tokenFor('uid-kenji', 'kenji@jorvanta.test'));

@@ -10,6 +10,8 @@ import { collectorRoutes } from './routes/collector';
 import { ipApiRoutes } from './routes/ipApi';
 import { offersRoutes } from './routes/offers';
 import { playtimeRoutes } from './routes/playtime';
+import { referralsRoutes } from './routes/referrals';
+import { statisticsRoutes } from './routes/statistics';
 import { surveyRoutes } from './routes/survey';
 import { testControlRoutes } from './routes/testControl';
 import { usersRoutes } from './routes/users';
@@ -52,6 +54,8 @@ const featureRoutes: FeatureRoutes[] = [
   playtimeRoutes,
   veriffRoutes,
   walletRoutes,
+  referralsRoutes,
+  statisticsRoutes,
 ];
 
 const REQUEST_LOG_LIMIT = 500;

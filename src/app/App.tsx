@@ -23,8 +23,9 @@ store.dispatch(checkSignIn());
 store.dispatch(loadCurrentLocation());
 
 function AppRoot() {
-  const [fontsLoaded] = useAppFonts();
-  if (!fontsLoaded) return null;
+  const [fontsLoaded, fontsError] = useAppFonts();
+  // Fonts that cannot load leave the platform's own font in their place.
+  if (!fontsLoaded && !fontsError) return null;
   return (
     <ErrorBoundary fallback={CustomFallback}>
       <Provider store={store}>

@@ -13,6 +13,8 @@ export const Config = {
   IP_API_URL: process.env.EXPO_PUBLIC_IP_API_URL ?? `${LOCAL_BACKEND}/ip-api/json`,
   SOCKET_URL: process.env.EXPO_PUBLIC_SOCKET_URL ?? LOCAL_BACKEND,
   COLLECTOR_URL: process.env.EXPO_PUBLIC_COLLECTOR_URL ?? `${LOCAL_BACKEND}/__collect`,
+  // How long a request waits for its answer before it fails.
+  HTTP_TIMEOUT_MS: Number(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS ?? 15000),
   BUNDLE_ID: process.env.EXPO_PUBLIC_BUNDLE_ID ?? 'com.jorvanta.app',
   GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? 'local-google-web-client-id',
   MIN_WITHDRAWAL_AMOUNT: Number(process.env.EXPO_PUBLIC_MIN_WITHDRAWAL_AMOUNT ?? 5),

@@ -31,6 +31,7 @@ export const MODAL_SHEETS: Partial<Record<ModalType, ComponentType<SheetProps>>>
   [ModalType.SuspendedAccount]: lazySheet((sheets) => sheets.SuspendedAccount),
   [ModalType.DeleteAccountSuccess]: lazySheet((sheets) => sheets.DeleteAccountSuccess),
   [ModalType.VerifyIdentity]: lazySheet((sheets) => sheets.VerifyIdentity),
+  [ModalType.CongratsBonus]: lazySheet((sheets) => sheets.CongratsBonus),
 };
 
 // These sheets take no payload: the host gives them only their key.

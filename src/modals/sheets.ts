@@ -1,5 +1,6 @@
 // Every sheet of the modal map, loaded as one chunk by ./modalSheets.tsx.
 export { ConfirmEmail } from './ConfirmEmail';
+export { CongratsBonus } from './CongratsBonus';
 export { DeleteAccountSuccess } from './DeleteAccountSuccess';
 export { DeletedAccount } from './DeletedAccount';
 export { OfferActions } from './OfferActions';

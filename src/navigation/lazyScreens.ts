@@ -34,3 +34,18 @@ export const MoreInfoModal = lazyComponent(() =>
 );
 
 export const Ongoing = lazyComponent(() => import('@/screens/Ongoing').then((m) => m.Ongoing));
+export const Offer = lazyComponent(() => import('@/screens/Offer').then((m) => m.Offer));
+export const Settings = lazyComponent(() => import('@/screens/Settings').then((m) => m.Settings));
+export const ProfileSurvey = lazyComponent(() =>
+  import('@/screens/ProfileSurvey').then((m) => m.ProfileSurvey),
+);
+export const ProfileSurveyCompleted = lazyComponent(() =>
+  import('@/screens/ProfileSurveyCompleted').then((m) => m.ProfileSurveyCompleted),
+);
+export const ReferralsHistoryAffiliate = lazyComponent(() =>
+  import('@/screens/ReferralsHistory').then((m) => m.ReferralsHistoryAffiliate),
+);
+export const ReferralsHistoryReferral = lazyComponent(() =>
+  import('@/screens/ReferralsHistory').then((m) => m.ReferralsHistoryReferral),
+);
+export const Profile = lazyComponent(() => import('@/screens/Profile').then((m) => m.Profile));

@@ -37,7 +37,15 @@ describe('the app links', () => {
     expect(destination('nav/bonus/redeem/%3Cscript%3E').params).toEqual({ promoCode: '<script>' });
   });
 
-  it.each(['survey-modal', 'kyc-modal', 'offer/417', 'nav/unknown', 'nav//profile/extra/bits'])(
+  it('an offer link opens that offer over the tabs, its id a number', () => {
+    expect(destination('offer/417')).toEqual({ names: ['Offer'], params: { id: 417 } });
+    expect(getStateFromPath('offer/417', linkingConfig)?.routes.map((route) => route.name)).toEqual([
+      'BottomTabNavigatorBar',
+      'Offer',
+    ]);
+  });
+
+  it.each(['survey-modal', 'kyc-modal', 'nav/unknown', 'nav//profile/extra/bits'])(
     '%s changes no screen of the app',
     (path) => {
       expect(getStateFromPath(path, linkingConfig)).toBeUndefined();

@@ -37,6 +37,12 @@ export const linkingConfig: LinkingOptions<RouteParams>['config'] = {
         },
       },
     },
+    // The list offer travels in memory only: an address names the offer by its id.
+    [RouteName.Offer]: {
+      path: 'offer/:id',
+      parse: { id: Number },
+      stringify: { routeOffer: () => 'undefined' },
+    },
   },
 };
 

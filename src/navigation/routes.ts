@@ -46,7 +46,8 @@ export type OfferCategoryRouteParams = {
 export type OfferRouteParams = {
   id: number;
   routeOffer?: ListOffer;
-  source?: 'HANDPICKED';
+  // null when the list is not the handpicked one; absent when the caller gives none.
+  source?: 'HANDPICKED' | null;
 };
 
 export type BonusTabParams = {

@@ -6,13 +6,17 @@ import { currentLocationReducer } from './currentLocation/reducer';
 import { currentUserReducer } from './currentUser/reducer';
 import { earningsHistoryReducer } from './earningsHistory/reducer';
 import { groupedOffersReducer } from './groupedOffers/reducer';
+import { historyReferralsReducer } from './historyReferrals/reducer';
 import { kycVerifyReducer } from './kycVerify/reducer';
+import { leaderboardReducer } from './leaderboard/reducer';
 import { modalsReducer } from './modals/reducer';
 import { offerByIdReducer } from './offerById/reducer';
 import { offersHistoryReducer } from './offersHistory/reducer';
 import { ongoingOffersReducer } from './ongoingOffers/reducer';
 import { prescreeningSurveyReducer } from './prescreeningSurvey/reducer';
 import { trackTimeUsageReducer } from './trackTimeUsage/reducer';
+import { userReferralsReducer } from './userReferrals/reducer';
+import { statisticsReducer } from './userStatistics/reducer';
 import { withdrawalsHistoryReducer } from './withdrawalsHistory/reducer';
 
 // Slices in their fixed order; a feature replaces its placeholder line when it lands.
@@ -22,7 +26,7 @@ export const reducers = {
   currentUser: currentUserReducer,
   currentlocation: currentLocationReducer,
   prescreeningSurvey: prescreeningSurveyReducer,
-  // userStatistics
+  userStatistics: statisticsReducer,
   groupedOffers: groupedOffersReducer,
   offerById: offerByIdReducer,
   ongoingOffers: ongoingOffersReducer,
@@ -31,9 +35,9 @@ export const reducers = {
   createWithdrawal: createWithdrawalReducer,
   withdrawalsHistory: withdrawalsHistoryReducer,
   kycVerify: kycVerifyReducer,
-  // userReferrals
-  // historyReferrals
-  // leaderboard
+  userReferrals: userReferralsReducer,
+  historyReferrals: historyReferralsReducer,
+  leaderboard: leaderboardReducer,
   // redeemCode
   trackTimeUsage: trackTimeUsageReducer,
 };

@@ -1,5 +1,7 @@
 import { i18n } from '@/i18n';
 
+import { parseUtcTime } from './utcTime';
+
 export type CountdownFormat = 'BoostTimer' | 'PlaytimeTimer';
 
 const SECONDS_PER_DAY = 86400;
@@ -7,10 +9,11 @@ const MINUTES_PER_DAY = 1440;
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-// Time left until `expiresAt`. An expiry that does not parse counts as none.
+// Time left until `expiresAt`, read as UTC when it has no zone. An expiry that does not parse
+// counts as none.
 export const countdown = (expiresAt?: string | null, format?: CountdownFormat | string): string => {
   if (!expiresAt) return '';
-  const expiry = new Date(expiresAt).getTime();
+  const expiry = parseUtcTime(expiresAt);
   if (Number.isNaN(expiry)) return '';
 
   const seconds = Math.max(0, Math.floor((expiry - Date.now()) / 1000));
@@ -76,3 +79,10 @@ export const getFormatedMinutes = (minutes: number): string | undefined => {
   if (minutes === 0) return '';
   return undefined;
 };
+
+// An amount as it may be shown: to the whole coin in coin display, to the cent in dollars, so
+// products such as payout × completions never show floating-point residue.
+export const roundToDisplayUnit = (amount: number, isCoin: boolean): number =>
+  isCoin
+    ? Math.round(dollarsToCoins(amount)) / 1000
+    : Math.round(Number((amount * 100).toPrecision(15))) / 100;

@@ -3,7 +3,7 @@ import { ko } from 'date-fns/locale';
 
 import { i18n } from '@/i18n';
 
-import { timeDistance } from './timeDistance';
+import { formatDate, timeDistance } from './timeDistance';
 
 const NOW = new Date('2024-05-10T12:00:00Z');
 const THREE_DAYS_AGO = '2024-05-07T12:00:00Z';
@@ -48,5 +48,22 @@ describe('timeDistance', () => {
 
   it('gives the empty text for a moment it cannot read', () => {
     expect(timeDistance('not a date')).toBe('');
+  });
+});
+
+describe('formatDate', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it.each([
+    ['en', '7 May, 2024'],
+    ['ja', '7 5月, 2024'],
+    ['ko', '7 5월, 2024'],
+  ])('writes a day in %s as %s', async (language, expected) => {
+    await i18n.changeLanguage(language);
+    expect(formatDate(new Date(2024, 4, 7, 21, 30), 'd MMM, yyyy')).toBe(expected);
+  });
+
+  it('gives the empty text for a moment it cannot read', () => {
+    expect(formatDate('soon', 'd MMM, yyyy')).toBe('');
   });
 });

@@ -1,4 +1,5 @@
 import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
 import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { isValid } from 'date-fns/isValid';
 import { toDate } from 'date-fns/toDate';
@@ -15,4 +16,11 @@ export const timeDistance = (date: Date | number | string): string => {
   const moment = toDate(date);
   if (!isValid(moment)) return '';
   return formatDistanceToNow(moment, { addSuffix: true, locale: currentLocale() });
+};
+
+// A date-fns pattern such as "d MMM, yyyy" in the device's time zone and the interface language;
+// a moment that cannot be read gives the empty text.
+export const formatDate = (date: Date | number | string, pattern: string): string => {
+  const moment = toDate(date);
+  return isValid(moment) ? format(moment, pattern, { locale: currentLocale() }) : '';
 };

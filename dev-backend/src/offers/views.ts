@@ -62,21 +62,10 @@ export function listView(offer: CatalogueOffer, base: string, view: UserView, no
 }
 
 export function detailedView(offer: CatalogueOffer, base: string, view: UserView, now: Date) {
-  const { started, completed } = view;
+  const { started } = view;
   const common = commonView(offer, base, view, now);
-  const total = offer.steps.regular.length;
-  const done = completed ? total : Math.floor(((started?.progress ?? 0) / 100) * total);
-  const regular = offer.steps.regular.map((step, index) => {
-    let status = 'NOT_STARTED';
-    if (index < done) status = 'COMPLETED';
-    else if (started && index === done) status = 'IN_PROGRESS';
-    return { ...step, status, userOfferStepDetails: { timesCompleted: index < done ? 1 : 0 } };
-  });
-  const cashback = offer.steps.cashback.map((step) => ({
-    ...step,
-    status: started ? 'IN_PROGRESS' : 'NOT_STARTED',
-    userOfferStepDetails: { timesCompleted: 0 },
-  }));
+  const regular = regularStepsView(offer, view, common.status);
+  const cashback = cashbackStepsView(offer, view, common.status);
   return {
     ...common,
     description: offer.description,
@@ -98,6 +87,36 @@ export function detailedView(offer: CatalogueOffer, base: string, view: UserView
       },
     }),
   };
+}
+
+// The milestones as the user stands on them: those reached are done (every completion of a
+// repeatable one), the next is under way (half its completions), the rest wait; on an offer
+// that can no longer be played the steps not done take the offer's status.
+function regularStepsView(offer: CatalogueOffer, { started, completed }: UserView, status: string) {
+  const total = offer.steps.regular.length;
+  const done = completed ? total : Math.floor(((started?.progress ?? 0) / 100) * total);
+  return offer.steps.regular.map((step, index) => {
+    let stepStatus = ENDED.has(status) ? status : 'NOT_STARTED';
+    let timesCompleted = 0;
+    if (index < done) {
+      stepStatus = 'COMPLETED';
+      timesCompleted = Math.max(1, step.maxCompletions);
+    } else if (started && index === done && !ENDED.has(status)) {
+      stepStatus = 'IN_PROGRESS';
+      timesCompleted = Math.floor(step.maxCompletions / 2);
+    }
+    return { ...step, status: stepStatus, userOfferStepDetails: { timesCompleted } };
+  });
+}
+
+function cashbackStepsView(offer: CatalogueOffer, { started }: UserView, status: string) {
+  let stepStatus = started ? 'IN_PROGRESS' : 'NOT_STARTED';
+  if (ENDED.has(status) || status === 'COMPLETED') stepStatus = status;
+  return offer.steps.cashback.map((step) => ({
+    ...step,
+    status: stepStatus,
+    userOfferStepDetails: { timesCompleted: 0 },
+  }));
 }
 
 // Half the daily cap for every day since the start, as a steady player would earn.

@@ -1,22 +1,19 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import '@/i18n';
 import { CurrencyProvider } from '@/app/providers/CurrencyProvider';
 import { MaskedProvider } from '@/app/providers/MaskedProvider';
 import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';
-import { singInResponse } from '@/store/auth/actions';
 import {
-  getCurrentUserResponse,
   setIsUserBoost,
   setUpdateCurrentUser,
   setUserBoost,
   startCheckUserBoost,
 } from '@/store/currentUser/actions';
 import { BonusBoostHeaderType, type User, type UserBoost } from '@/store/currentUser/types';
-import { combinedReducer } from '@/store/rootReducer';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { MainHeader } from './MainHeader';
 import { MaskedViewCustom } from './MaskedViewCustom';
@@ -39,31 +36,22 @@ const BOOSTS: UserBoost[] = [
 ];
 
 function renderHeader({ signedIn = true, user = USER as User | null, boosts = BOOSTS } = {}) {
-  const actions: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push((action as UnknownAction).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: combinedReducer,
-    middleware: (getDefault) => getDefault().concat(recorder),
-  });
-  if (signedIn) store.dispatch(singInResponse());
-  if (user) store.dispatch(getCurrentUserResponse(user));
-  store.dispatch(setUserBoost(boosts));
-  store.dispatch(setIsUserBoost(boosts.length > 0));
-  actions.length = 0;
-  render(
-    <Provider store={store}>
-      <CurrencyProvider>
-        <MaskedProvider>
-          <MaskedViewCustom>
-            <MainHeader label="Discover" />
-          </MaskedViewCustom>
-        </MaskedProvider>
-      </CurrencyProvider>
-    </Provider>,
+  const { store, actions: log } = renderWithStore(
+    <CurrencyProvider>
+      <MaskedProvider>
+        <MaskedViewCustom>
+          <MainHeader label="Discover" />
+        </MaskedViewCustom>
+      </MaskedProvider>
+    </CurrencyProvider>,
+    {
+      preloadedState: {
+        auth: { isSignedIn: signedIn },
+        currentUser: { user, isLoggedIn: user !== null, userBoosts: boosts, isUserBoost: boosts.length > 0 },
+      },
+    },
   );
+  const actions = () => log.types();
   const dispatch = (action: UnknownAction) => act(() => void store.dispatch(action));
   return { store, actions, dispatch };
 }
@@ -154,13 +142,13 @@ describe('MainHeader', () => {
 
   it('asks for the boost check on mount and whenever an expiry changes, never without one', async () => {
     const { actions, dispatch } = renderHeader();
-    expect(actions.filter((type) => type === startCheckUserBoost.type)).toHaveLength(1);
+    expect(actions().filter((type) => type === startCheckUserBoost.type)).toHaveLength(1);
 
     await dispatch(setUpdateCurrentUser({ balance: 9 }));
-    expect(actions.filter((type) => type === startCheckUserBoost.type)).toHaveLength(1);
+    expect(actions().filter((type) => type === startCheckUserBoost.type)).toHaveLength(1);
 
     await dispatch(setUpdateCurrentUser({ boost: { expiresAt: inMinutes(600), percent: 50 } }));
-    expect(actions.filter((type) => type === startCheckUserBoost.type)).toHaveLength(2);
+    expect(actions().filter((type) => type === startCheckUserBoost.type)).toHaveLength(2);
   });
 
   it('asks for no boost check when the user has no boost expiry', () => {
@@ -168,7 +156,7 @@ describe('MainHeader', () => {
       user: { ...USER, boost: undefined, affiliateBonusBoost: undefined },
       boosts: [],
     });
-    expect(actions).not.toContain(startCheckUserBoost.type);
+    expect(actions()).not.toContain(startCheckUserBoost.type);
   });
 
   it('Balance closes the panel and leads to the Withdraw tab through the tab navigator', () => {

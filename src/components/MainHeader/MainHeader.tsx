@@ -48,9 +48,14 @@ export function MainHeader({ label }: MainHeaderProps) {
     clipHeight.set(withTiming(panelHeight, { duration: ANIM_DURATION }));
   }, [panelHeight, clipHeight]);
 
+  // Every tab keeps its header mounted; the shared edge belongs to the one that opened the panel.
+  const [ownsPanel, setOwnsPanel] = useState(false);
+  if (ownsPanel && !isOpenHeader) setOwnsPanel(false);
+
   useEffect(() => {
+    if (!ownsPanel) return;
     sharedValue.set(withTiming(headerHeight + panelHeight, { duration: ANIM_DURATION }));
-  }, [headerHeight, panelHeight, sharedValue]);
+  }, [ownsPanel, headerHeight, panelHeight, sharedValue]);
 
   // The check itself runs once for the whole app, however many headers ask.
   const boostExpiresAt = user?.boost?.expiresAt;
@@ -69,8 +74,10 @@ export function MainHeader({ label }: MainHeaderProps) {
   }, [isUserBoost, kind, closeHeader]);
 
   const toogleDailyStreak = (next: HeaderPanelKind) => {
-    if (!isOpenHeader) openHeader();
-    else if (kind === next) closeHeader();
+    if (!isOpenHeader) {
+      setOwnsPanel(true);
+      openHeader();
+    } else if (kind === next) closeHeader();
     setKind(next);
   };
 
@@ -95,7 +102,7 @@ export function MainHeader({ label }: MainHeaderProps) {
       <HeaderDropDownPanel isOpen={isOpenHeader} top={panelTop} height={clipHeight}>
         {renderPanelContent()}
       </HeaderDropDownPanel>
-      <View style={styles.row} onLayout={onHeaderLayout}>
+      <View style={styles.row} onLayout={onHeaderLayout} testID="main-header-row">
         {label ? (
           <CustomText
             color={textColor}

@@ -1,26 +1,18 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import createSagaMiddleware from 'redux-saga';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { createFakeBrowserWindow } from '@/components/backPress/fakeBrowserWindow';
 import { useAppSelector } from '@/store/hooks';
 import { closeModal, openModal } from '@/store/modals/actions';
-import { modalsReducer } from '@/store/modals/reducer';
-import { modalsWatcher } from '@/store/modals/sagas';
 import { selectModalsMap } from '@/store/modals/selectors';
-import { recordingMiddleware } from '@/testing/recordingMiddleware';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { NewCustomBottomSheetModal } from '.';
 import { scrollLineFlags } from './scrollLines';
 
 // The shells run on the browser's back presses, in a window of our own.
-jest.mock('@/components/backPress', () => {
-  const { createWebBackPress } = jest.requireActual('@/components/backPress/createWebBackPress');
-  const { createFakeBrowserWindow } = jest.requireActual('@/components/backPress/fakeBrowserWindow');
-  const browser = createFakeBrowserWindow();
-  return { subscribeBackPress: createWebBackPress(browser), browser };
-});
+jest.mock('@/components/backPress', () =>
+  jest.requireActual('@/components/backPress/fakeBackPress').fakeBackPressModule(),
+);
 
 const mockBrowser: ReturnType<typeof createFakeBrowserWindow> =
   jest.requireMock('@/components/backPress').browser;
@@ -74,15 +66,6 @@ jest.mock('@gorhom/bottom-sheet', () => {
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function setup() {
-  const actions: UnknownAction[] = [];
-  const saga = createSagaMiddleware();
-  const store = configureStore({
-    reducer: { modals: modalsReducer },
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false }).concat(saga, recordingMiddleware(actions)),
-  });
-  saga.run(modalsWatcher);
-
   // The modal host in miniature: one shell per map entry, in map order.
   function Host() {
     const map = useAppSelector(selectModalsMap);
@@ -92,14 +75,14 @@ function setup() {
       </NewCustomBottomSheetModal>
     ));
   }
-  render(
-    <Provider store={store}>
-      <Host />
-    </Provider>,
-  );
+  const { store, actions } = renderWithStore(<Host />);
   const open = (type: string) => act(() => store.dispatch(openModal({ type })));
   const openKeys = () => Object.keys(store.getState().modals.modalsMap);
-  const closes = () => actions.filter((action) => closeModal.match(action)).map((action) => action.payload);
+  const closes = () =>
+    actions.log
+      .map((entry) => entry.action)
+      .filter(closeModal.match)
+      .map((action) => action.payload);
   return { store, open, openKeys, closes };
 }
 
@@ -127,36 +110,26 @@ describe('NewCustomBottomSheetModal dismissal', () => {
 
   it('calls onDismiss instead of dispatching when given', () => {
     const onDismiss = jest.fn();
-    const dispatched: UnknownAction[] = [];
-    const store = configureStore({
-      reducer: { modals: modalsReducer },
-      middleware: (getDefault) => getDefault().concat(recordingMiddleware(dispatched)),
-    });
-    render(
-      <Provider store={store}>
-        <NewCustomBottomSheetModal name="LanguageModal" onDismiss={onDismiss} footer={null}>
-          {null}
-        </NewCustomBottomSheetModal>
-      </Provider>,
+    const { actions } = renderWithStore(
+      <NewCustomBottomSheetModal name="LanguageModal" onDismiss={onDismiss} footer={null}>
+        {null}
+      </NewCustomBottomSheetModal>,
     );
     fireEvent.press(screen.getByTestId('sheet-LanguageModal-close'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(dispatched.filter((action) => closeModal.match(action))).toEqual([]);
+    expect(actions.count(closeModal.type)).toBe(0);
   });
 
   it('draws the header title and the footer', () => {
-    const store = configureStore({ reducer: { modals: modalsReducer } });
     const { CustomText } = jest.requireActual('@/components/CustomText');
-    render(
-      <Provider store={store}>
-        <NewCustomBottomSheetModal
-          name="PromoInfoModal"
-          headerTitle="Promo"
-          footer={<CustomText>Pinned</CustomText>}
-        >
-          <CustomText>Body</CustomText>
-        </NewCustomBottomSheetModal>
-      </Provider>,
+    renderWithStore(
+      <NewCustomBottomSheetModal
+        name="PromoInfoModal"
+        headerTitle="Promo"
+        footer={<CustomText>Pinned</CustomText>}
+      >
+        <CustomText>Body</CustomText>
+      </NewCustomBottomSheetModal>,
     );
     expect(screen.getByText('Promo')).toBeTruthy();
     expect(screen.getByText('Body')).toBeTruthy();

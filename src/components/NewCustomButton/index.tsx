@@ -72,6 +72,7 @@ export function NewCustomButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || isBusy, busy: isBusy }}
       disabled={disabled || isBusy}
       onPress={handlePress}
       style={({ pressed }) => [styles.container, styles[`${type}_${stateOf(pressed)}`], style]}

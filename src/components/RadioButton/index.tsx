@@ -40,6 +40,8 @@ export function RadioButton({
       testID={testID}
       accessibilityRole={isBoxIcon ? 'checkbox' : 'radio'}
       accessibilityState={{ checked: isSelected, selected: isSelected }}
+      // The web build reads only the ARIA form of the state.
+      aria-checked={isSelected}
       onPress={handlePress}
       style={[
         styles.row,

@@ -133,3 +133,20 @@ export function NewBadgeIcon({ size = 24 }: Pick<IconProps, 'size'>) {
     </Svg>
   );
 }
+
+export function InProgressIcon({ size = 24, color = NEW_COLORS.gray0 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={9} {...stroke(color)} />
+      <Path d="M12 3a9 9 0 0 1 0 18z" fill={color} />
+    </Svg>
+  );
+}
+
+export function NotStartedIcon({ size = 24, color = NEW_COLORS.gray0 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={9} strokeDasharray="3 3" {...stroke(color)} />
+    </Svg>
+  );
+}

@@ -8,7 +8,13 @@ export { OfferIcon } from './OfferIcon';
 export { OfferLabels } from './OfferLabels';
 export { OfferStatus } from './OfferStatus';
 export { OfferStatusIcon } from './OfferStatusIcon';
-export { BORDER_WIDTH, OfferStepsProgress } from './OfferStepsProgress';
+export {
+  BORDER_WIDTH,
+  OfferStepsProgress,
+  ProgressPie,
+  progressSlices,
+  readProgress,
+} from './OfferStepsProgress';
 export { OfferStepsStatusIcon } from './OfferStepsStatusIcon';
 export { PlaytimeStatusIcon } from './PlaytimeStatusIcon';
 export { showOfferStatusKeys } from './statusKeys';

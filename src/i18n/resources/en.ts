@@ -143,12 +143,12 @@ export const languageResourceEn = {
       text_2_part_2: 'and provide all the details.',
       account_blocked_reason: {
         default:
-          'Therefore, your account and earnings have been suspended. The reason might be one of the following:\n' +
+          'Therefore, your account and earnings have been suspended. The reason  might be one of the following: \n' +
           '\n' +
-          "- You've used more than one account.\n" +
-          '- You used VPN for offers completion.\n' +
-          '- You manipulated the site or the offers by completing them not in a natural way.\n' +
-          "- The identity verification you went through has been deemed suspicious and hasn't been accepted.",
+          "      - You've used more than one account.\n" +
+          '      - You used VPN for offers completion.\n' +
+          '      - You manipulated the site or the offers by completing them not in a natural way.\n' +
+          "      - The identity verification you went through has been deemed suspicious and hasn't been accepted.",
         EVENT_MANIPULATION:
           'Therefore, your account and earnings have been suspended. The reason is that you manipulated the offers by completing them not in a natural way.',
         MAXMIND_SCORE:
@@ -170,6 +170,12 @@ export const languageResourceEn = {
       date_picker_older_error: "Wow, we didn't expect to see you here",
       question: 'Question',
       select_options: '*Select up to {{options}} options',
+      date_picker_open: 'Choose a date',
+      date_picker_month: 'Month',
+      date_picker_day: 'Day',
+      date_picker_year: 'Year',
+      date_picker_earlier: 'Earlier',
+      date_picker_later: 'Later',
     },
   },
   common: {

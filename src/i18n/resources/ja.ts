@@ -146,7 +146,12 @@ export const languageResourceJa: LanguageResource = {
       text_2_part_2: 'までご連絡のうえ、詳細をすべてお知らせください。',
       account_blocked_reason: {
         default:
-          'そのため、アカウントと収益は停止されました。理由は次のいずれかである可能性があります：\n\n- 複数のアカウントを使用した。\n- オファーの完了にVPNを使用した。\n- 自然ではない方法でオファーを完了し、サイトまたはオファーを不正に操作した。\n- 受けた本人確認が疑わしいと判断され、承認されなかった。',
+          'そのため、アカウントと収益は停止されました。理由は次のいずれかである可能性があります： \n' +
+          '\n' +
+          '      - 複数のアカウントを使用した。\n' +
+          '      - オファーの完了にVPNを使用した。\n' +
+          '      - 自然ではない方法でオファーを完了し、サイトまたはオファーを不正に操作した。\n' +
+          '      - 受けた本人確認が疑わしいと判断され、承認されなかった。',
         EVENT_MANIPULATION:
           'そのため、アカウントと収益は停止されました。理由は、自然ではない方法でオファーを完了し、オファーを不正に操作したことです。',
         MAXMIND_SCORE:
@@ -168,6 +173,12 @@ export const languageResourceJa: LanguageResource = {
       date_picker_older_error: 'まさかここでお会いできるとは思いませんでした',
       question: '質問',
       select_options: '*最大{{options}}個まで選択できます',
+      date_picker_open: '日付を選択',
+      date_picker_month: '月',
+      date_picker_day: '日',
+      date_picker_year: '年',
+      date_picker_earlier: '前へ',
+      date_picker_later: '次へ',
     },
   },
   common: {

@@ -145,7 +145,12 @@ export const languageResourceKo: LanguageResource = {
       text_2_part_2: '에 연락하여 모든 세부 정보를 알려 주세요.',
       account_blocked_reason: {
         default:
-          '따라서 귀하의 계정과 수익이 일시 중단되었습니다. 그 이유는 다음 중 하나일 수 있습니다:\n\n- 두 개 이상의 계정을 사용했습니다.\n- 혜택 완료를 위해 VPN을 사용했습니다.\n- 자연스럽지 않은 방식으로 혜택을 완료하여 사이트 또는 혜택을 조작했습니다.\n- 진행하신 본인 인증이 의심스러운 것으로 판단되어 승인되지 않았습니다.',
+          '따라서 귀하의 계정과 수익이 일시 중단되었습니다. 그 이유는 다음 중 하나일 수 있습니다: \n' +
+          '\n' +
+          '      - 두 개 이상의 계정을 사용했습니다.\n' +
+          '      - 혜택 완료를 위해 VPN을 사용했습니다.\n' +
+          '      - 자연스럽지 않은 방식으로 혜택을 완료하여 사이트 또는 혜택을 조작했습니다.\n' +
+          '      - 진행하신 본인 인증이 의심스러운 것으로 판단되어 승인되지 않았습니다.',
         EVENT_MANIPULATION:
           '따라서 귀하의 계정과 수익이 일시 중단되었습니다. 자연스럽지 않은 방식으로 혜택을 완료하여 혜택을 조작했기 때문입니다.',
         MAXMIND_SCORE:
@@ -167,6 +172,12 @@ export const languageResourceKo: LanguageResource = {
       date_picker_older_error: '와, 여기서 뵐 줄은 몰랐어요',
       question: '질문',
       select_options: '*최대 {{options}}개까지 선택하세요',
+      date_picker_open: '날짜 선택',
+      date_picker_month: '월',
+      date_picker_day: '일',
+      date_picker_year: '년',
+      date_picker_earlier: '이전',
+      date_picker_later: '다음',
     },
   },
   common: {

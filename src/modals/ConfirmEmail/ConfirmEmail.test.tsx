@@ -1,13 +1,9 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import { Provider } from 'react-redux';
 
-import '@/i18n';
-import { confirmEmailError, confirmEmailResponse } from '@/store/auth/actions';
-import { authReducer } from '@/store/auth/reducer';
-import type { ConfirmEmailPayload } from '@/store/auth/types';
-import { recordingMiddleware } from '@/testing/recordingMiddleware';
+import { firebaseAccounts, firebaseSession } from '@/platform/firebase';
+import { confirmEmailRequest } from '@/store/auth/actions';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { ConfirmEmail } from '.';
 
@@ -21,28 +17,29 @@ jest.mock('@/components/NewCustomBottomSheetModal', () => {
 });
 
 function renderSheet() {
-  const dispatched: UnknownAction[] = [];
-  const store = configureStore({
-    reducer: { auth: authReducer },
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(recordingMiddleware(dispatched)),
-  });
-  render(
-    <Provider store={store}>
-      <ConfirmEmail name="ConfirmEmail" email="kenji@jorvanta.test" />
-    </Provider>,
+  const { store, actions } = renderWithStore(
+    <ConfirmEmail name="ConfirmEmail" email="kenji@jorvanta.test" />,
   );
-  const requests = () =>
-    dispatched.filter((action) => action.type === 'auth/confirmEmailRequest') as unknown as {
-      payload: ConfirmEmailPayload;
-    }[];
+  const requests = () => actions.log.map((entry) => entry.action).filter(confirmEmailRequest.match);
   return { store, requests };
 }
 
 const button = () => screen.getByTestId('confirm-email-resend');
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// The e-mail goes out through Firebase, which the test answers when it chooses.
+let answerSend: { resolve: () => void; reject: (error: Error) => void };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(firebaseSession, 'getCurrentUser').mockReturnValue({ uid: 'u1' } as never);
+  jest
+    .spyOn(firebaseAccounts, 'sendVerificationEmail')
+    .mockImplementation(() => new Promise<void>((resolve, reject) => (answerSend = { resolve, reject })));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ConfirmEmail', () => {
   it('names the address and opens unlocked', () => {
@@ -52,18 +49,15 @@ describe('ConfirmEmail', () => {
     expect(button()).toBeEnabled();
   });
 
-  it('shows the spinner and takes no presses while the request runs, then locks on success', () => {
-    const { store, requests } = renderSheet();
+  it('shows the spinner and takes no presses while the request runs, then locks on success', async () => {
+    const { requests } = renderSheet();
     fireEvent.press(button());
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(button());
     expect(requests()).toHaveLength(1);
 
-    act(() => {
-      requests()[0].payload.onSuccess();
-      store.dispatch(confirmEmailResponse());
-    });
+    await act(async () => answerSend.resolve());
     expect(button()).toHaveTextContent('Resend (01:59)');
     expect(button()).toBeDisabled();
     act(() => jest.advanceTimersByTime(118_000));
@@ -73,12 +67,10 @@ describe('ConfirmEmail', () => {
     expect(button()).toBeEnabled();
   });
 
-  it('is enabled again when the request fails', () => {
-    const { store } = renderSheet();
+  it('is enabled again when the request fails', async () => {
+    renderSheet();
     fireEvent.press(button());
-    act(() => {
-      store.dispatch(confirmEmailError());
-    });
+    await act(async () => answerSend.reject(new Error('too many requests')));
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     expect(button()).toBeEnabled();
     expect(button()).toHaveTextContent('Resend');

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { ShareIcon } from '@/assets/images';
 import { NewCustomBottomSheetModal } from '@/components/NewCustomBottomSheetModal';
 import { ShareLinkModalEnum } from '@/modals/ShareLink/types';
 import { selectCurrentUser } from '@/store/currentUser/selectors';
@@ -11,7 +12,6 @@ import { hideOfferByIdRequest, showOfferByIdRequest } from '@/store/ongoingOffer
 import { useStyling } from '@/theme';
 
 import { HideUnhideActionItem } from './HideUnhideActionItem';
-import { ShareIcon } from './icons';
 import { MenuItem } from './MenuItem';
 import { MENU_ICON_SIZE, menuIconColor, styling } from './styles';
 import type { OfferActionsPayload } from './types';

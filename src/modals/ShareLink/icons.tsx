@@ -1,23 +1,7 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '@/assets/images';
 import { NEW_COLORS } from '@/theme/colors';
-
-const stroke = (color: string) => ({
-  stroke: color,
-  strokeWidth: 2,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-});
-
-export function CopyIcon({ size = 20, color = NEW_COLORS.gray0 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Rect x={8} y={8} width={13} height={13} rx={2} {...stroke(color)} />
-      <Path d="M16 8V5a2 2 0 0 0-2-2H5a2 2 0 0 0-2 2v9a2 2 0 0 0 2 2h3" {...stroke(color)} />
-    </Svg>
-  );
-}
 
 export function FacebookIcon({ size = 36, color = NEW_COLORS.gray7 }: IconProps) {
   return (

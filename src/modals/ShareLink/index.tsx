@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { segmentClient } from '@/services/analytics';
+import { CopyIcon } from '@/assets/images';
 import { NewCustomBottomSheetModal } from '@/components/NewCustomBottomSheetModal';
 import { NewCustomButton } from '@/components/NewCustomButton';
 import { SegmentEvent } from '@/constants/segmentEvents';
@@ -18,7 +19,6 @@ import { NEW_COLORS } from '@/theme/colors';
 import { useStyling } from '@/theme';
 
 import { DividerText } from './DividerText';
-import { CopyIcon } from './icons';
 import { selectReferralLinks } from './selectors';
 import { getShareLink, isReferralKind } from './shareLink';
 import { ShareLinkShimmer } from './ShareLinkShimmer';

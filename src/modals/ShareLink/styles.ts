@@ -40,20 +40,10 @@ export const styling = (isDark: boolean) =>
 export const secondaryTextColor = (isDark: boolean) => (isDark ? NEW_COLORS.gray3 : NEW_COLORS.gray7);
 export const socialIconColor = (isDark: boolean) => (isDark ? NEW_COLORS.gray3 : NEW_COLORS.gray7);
 
-export const shimmerStyling = (isDark: boolean) =>
-  StyleSheet.create({
-    container: { paddingTop: SPACINGS.px8 },
-    block: {
-      borderRadius: BORDER_RADIUSES.px12,
-      backgroundColor: isDark ? NEW_COLORS.gray8 : NEW_COLORS.gray2,
-    },
-    button: { width: '100%', height: 68 },
-    divider: { width: '100%', height: 12, marginTop: SPACINGS.px16 },
-    row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: SPACINGS.px16 },
-    social: { width: 48, height: 64 },
-    highlight: {
-      ...StyleSheet.absoluteFill,
-      borderRadius: BORDER_RADIUSES.px12,
-      backgroundColor: isDark ? NEW_COLORS.gray7 : NEW_COLORS.gray0,
-    },
-  });
+export const shimmerStyles = StyleSheet.create({
+  container: { paddingTop: SPACINGS.px8 },
+  button: { width: '100%', height: 68 },
+  divider: { width: '100%', height: 12, marginTop: SPACINGS.px16 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: SPACINGS.px16 },
+  social: { width: 48, height: 64 },
+});

@@ -31,7 +31,9 @@ export function SignInTab() {
     formState: { errors },
   } = useForm<SignInValues>({
     resolver: yupResolver(signInSchema),
-    mode: 'onTouched',
+    // Checked when a field loses focus and on submit, never while typing.
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
     defaultValues: { email: '', password: '' },
   });
   const [email, password] = useWatch({ control, name: ['email', 'password'] });

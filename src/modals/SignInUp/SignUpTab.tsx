@@ -26,7 +26,9 @@ export function SignUpTab() {
     formState: { errors },
   } = useForm<SignUpValues>({
     resolver: yupResolver(signUpSchema),
-    mode: 'onTouched',
+    // Checked when a field loses focus and on submit, never while typing.
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
     defaultValues: { email: '', password: '', confirmPassword: '' },
   });
   const [email, password, confirmPassword] = useWatch({

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Discover } from '@/screens/Discover';
 
-import { Ongoing, Withdraw } from '../lazyScreens';
+import { Ongoing, Profile, Withdraw } from '../lazyScreens';
 import { RouteName, type BottomTabParams } from '../routes';
 import { CustomBottomTabBar } from './CustomBottomTabBar';
 import { TabScreenPlaceholder } from './TabScreenPlaceholder';
@@ -20,7 +20,7 @@ export function BottomTabNavigatorBar() {
       <Tab.Screen name={RouteName.Withdraw} component={Withdraw} />
       <Tab.Screen name={RouteName.Ongoing} component={Ongoing} />
       <Tab.Screen name={RouteName.Bonus} component={TabScreenPlaceholder} />
-      <Tab.Screen name={RouteName.Profile} component={TabScreenPlaceholder} />
+      <Tab.Screen name={RouteName.Profile} component={Profile} />
     </Tab.Navigator>
   );
 }

@@ -52,7 +52,13 @@ export function AccountBlocked() {
       }
     >
       <ScrollView persistentScrollbar style={{ marginBottom: SPACINGS.px24 }}>
-        <CustomText fontWeight="regular" size={textSize} color={softTextColor(isDark)} style={styles.text}>
+        <CustomText
+          testID="account-blocked-text"
+          fontWeight="regular"
+          size={textSize}
+          color={softTextColor(isDark)}
+          style={styles.text}
+        >
           {`${t('screens.AccountBlocked.text_1_part_1')} `}
           <CustomText
             testID="account-blocked-terms"

@@ -31,6 +31,7 @@ export function AccountDeleted() {
       }
     >
       <CustomText
+        testID="account-deleted-text"
         fontWeight="regular"
         size={isSmall ? 14 : 16}
         color={softTextColor(isDark)}

@@ -7,7 +7,7 @@ export const offerRouteParams = (
 ): OfferRouteParams => ({
   id: offer.id,
   routeOffer: offer,
-  source: category === OfferTag.HANDPICKED ? 'HANDPICKED' : undefined,
+  source: category === OfferTag.HANDPICKED ? 'HANDPICKED' : null,
 });
 
 // The section's own word is the list name; `category` is left out for an offer without `categories`.

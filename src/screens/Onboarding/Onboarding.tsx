@@ -58,7 +58,13 @@ export function Onboarding() {
     setIndex(viewableItems[0]?.index ?? 0);
   }, []);
 
-  const finish = useCallback(() => void finishOnboarding(dispatch), [dispatch]);
+  // One finish per run: a second tap would step back again, past the screen below.
+  const isFinished = useRef(false);
+  const finish = useCallback(() => {
+    if (isFinished.current) return;
+    isFinished.current = true;
+    void finishOnboarding(dispatch);
+  }, [dispatch]);
 
   const next = () => {
     if (isLast) {

@@ -2,14 +2,17 @@ import type { AxiosResponse } from 'axios';
 import { call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
 import { pushNotificationService } from '@/services/push';
+import { CustomToastType, showToast } from '@/services/toast';
 import { segmentClient } from '@/services/analytics';
 import { segmentClientIdentify } from '@/services/segmentClientIdentify';
 import { SegmentEvent } from '@/constants';
+import { i18n } from '@/i18n';
 import { getAdvertisingId } from '@/platform/advertising';
 import { getAppInstanceId } from '@/platform/appInstance';
 import { attribution } from '@/platform/attribution';
 import { firebaseAccounts, firebaseAuth, firebaseSession } from '@/platform/firebase';
 import { googleSignIn } from '@/platform/googleSignIn';
+import { isTimeoutError } from '@/store/http/clients';
 import { storeReset } from '@/store/reset';
 import { loadCurrentLocation } from '@/store/currentLocation/actions';
 import {
@@ -111,13 +114,19 @@ export function* signUpByEmailPasswordWorker({ payload }: ReturnType<typeof sign
   }
 }
 
+// A sign-in that the back-end left unanswered.
+class SignInTimeoutError extends Error {}
+
 // The next current-user answer, whoever asked; a failed or missing one ends the sign-in.
 function* waitForCurrentUser() {
-  const { response } = yield race({
+  const { response, error, timeout } = yield race({
     response: take(getCurrentUserResponse.type),
     error: take(getCurrentUserError.type),
     timeout: delay(USER_WAIT_MS),
   });
+  if (timeout || (error as ReturnType<typeof getCurrentUserError> | undefined)?.payload?.timedOut) {
+    throw new SignInTimeoutError('The user did not arrive in time');
+  }
   if (!response) throw new Error('The user did not arrive');
   const { user }: CurrentUserState = yield select(selectCurrentUser);
   if (!user) throw new Error('No user after sign-in');
@@ -184,10 +193,18 @@ export function* signInWorker() {
       yield call([segmentClient, segmentClient.track], SegmentEvent.SIGNED_IN);
       yield call([attribution, attribution.event], SNG_LOGIN);
     }
-  } catch {
+  } catch (error) {
     yield put(signInByGoogleError());
     yield put(signInByEmailPasswordError());
     yield put(signUpByEmailPasswordError());
+    // Other failures have their own sheet or none; a back-end that never answered is worth a word.
+    if (error instanceof SignInTimeoutError || isTimeoutError(error)) {
+      yield call(showToast, {
+        type: CustomToastType.ERROR,
+        title: i18n.t('common.oops'),
+        text: i18n.t('common.something_went_wrong'),
+      });
+    }
   }
 }
 

@@ -11,6 +11,9 @@ const SETTLE_MS = 1300;
 const backend = useTestBackend();
 let store: AppStore;
 
+// The retries wait in real time, a few seconds per test.
+jest.setTimeout(20_000);
+
 const location = () => store.getState().currentlocation;
 const lookups = async () => (await backend.requests(IP_PATH)).length;
 
@@ -39,7 +42,7 @@ it('gives up after three failed tries, then tries once per request', async () =>
   await backend.fail({ path: IP_PATH, status: 500 });
 
   store.dispatch(loadCurrentLocation());
-  await waitUntil(() => location().retries === 3, 4000);
+  await waitUntil(() => location().retries === 3, 8000);
   await sleep(SETTLE_MS);
 
   expect(await lookups()).toBe(3);
@@ -51,7 +54,8 @@ it('gives up after three failed tries, then tries once per request', async () =>
   await sleep(SETTLE_MS);
 
   expect(await lookups()).toBe(4);
-});
+  // Three real one-second pauses: on a loaded machine this outlasts the default limit.
+}, 15_000);
 
 it('resets the failure count when a retry succeeds', async () => {
   await backend.fail({ path: IP_PATH, status: 503, times: 1 });

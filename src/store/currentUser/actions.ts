@@ -4,7 +4,10 @@ import type { DeleteAccountPayload, User, UserBoost } from './types';
 
 export const getCurrentUserRequest = createAction('users/current/getCurrentUserRequest');
 export const getCurrentUserResponse = createAction<User>('users/current/getCurrentUserResponse');
-export const getCurrentUserError = createAction('users/current/getCurrentUserError');
+// `timedOut` when the back-end did not answer within the clients' time-out.
+export const getCurrentUserError = createAction<{ timedOut: true } | undefined>(
+  'users/current/getCurrentUserError',
+);
 
 export const updateCurrentUser = createAction<Partial<User>>('users/current/updateCurrentUser');
 export const setUpdateCurrentUser = createAction<Partial<User>>('users/current/setUpdateCurrentUser');

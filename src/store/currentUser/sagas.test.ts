@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
 import { messaging } from '@/platform/messaging';
+import { signOutRequest } from '@/store/auth/actions';
 import { navigationRef } from '@/services/navigation';
 import type { AppStore } from '@/store/createAppStore';
 import { seedLogin, useTestBackend } from '@/testing/backend';
@@ -110,6 +111,39 @@ describe('fetch', () => {
   });
 });
 
+describe('a late answer', () => {
+  async function holdUserFetch(email: string) {
+    await signInEmulatorUser(email);
+    await backend.fail({ method: 'GET', path: USER_PATH, delayMs: 500, times: 1 });
+    store.dispatch(getCurrentUserRequest());
+    await waitUntil(async () => (await userFetches()) === 1);
+  }
+
+  it('is dropped after a sign-out: no user comes back and push is not set up for it', async () => {
+    await markPromptShown();
+    await holdUserFetch(uniqueEmail('late-signout'));
+
+    store.dispatch(signOutRequest());
+    await waitUntil(() => recorder.count('setFinishCheckUser') === 1, 3000);
+
+    expect(slice()).toEqual(expect.objectContaining({ user: null, isLoggedIn: false, isLoading: false }));
+    expect(store.getState().auth.isSignedIn).toBe(false);
+    expect(recorder.count(getCurrentUserResponse.type)).toBe(0);
+    expect(messaging.userId).toBeNull();
+  });
+
+  it('is dropped when another Firebase user signed in meanwhile', async () => {
+    await markPromptShown();
+    await holdUserFetch(uniqueEmail('late-first'));
+    await signInEmulatorUser(uniqueEmail('late-second'));
+
+    await waitUntil(() => recorder.count('setFinishCheckUser') === 1, 3000);
+
+    expect(slice()).toEqual(expect.objectContaining({ user: null, isLoggedIn: false, isLoading: false }));
+    expect(recorder.count(getCurrentUserResponse.type)).toBe(0);
+  });
+});
+
 describe('boost check', () => {
   const FAKE_IO = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] as const };
 
@@ -149,6 +183,24 @@ describe('boost check', () => {
 
     expect(jest.getTimerCount()).toBe(timersBefore + 1);
     expect(slice().userBoosts).toEqual([{ type: BonusBoostHeaderType.COIN, expiresAt: inTenMinutes }]);
+  });
+
+  it('skips a boost whose expiry is not a date-time text and keeps checking the others', async () => {
+    jest.useFakeTimers();
+    const inTwoSeconds = new Date(Date.now() + 2_000).toISOString();
+    store.dispatch(
+      getCurrentUserResponse({
+        id: 5,
+        boost: { expiresAt: 1_777_000_000_000 as unknown as string, percent: 5 },
+        affiliateBonusBoost: { expiresAt: inTwoSeconds, bonus: 1 },
+      } as User),
+    );
+
+    store.dispatch(startCheckUserBoost());
+    expect(slice().userBoosts).toEqual([{ type: BonusBoostHeaderType.AFFILIALE, expiresAt: inTwoSeconds }]);
+
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(slice()).toEqual(expect.objectContaining({ userBoosts: [], isUserBoost: false }));
   });
 });
 

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { call, delay, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, cancel, delay, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { pushNotificationService, type PushNotificationService } from '@/services/push';
 import { showToast } from '@/services/toast';
@@ -7,7 +8,9 @@ import { KycVerificationStatus } from '@/constants';
 import { i18n } from '@/i18n';
 import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';
-import { signOutRequest } from '@/store/auth/actions';
+import { firebaseSession } from '@/platform/firebase';
+import { signOutRequest, signOutResponse } from '@/store/auth/actions';
+import { isTimeoutError } from '@/store/http/clients';
 import { getOffersSearchRequest } from '@/store/groupedOffers/actions';
 import { openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
@@ -46,17 +49,38 @@ export function* fetchCurrentUser() {
   return response.data as unknown as User;
 }
 
-export function* getCurrentUserWorker() {
+const firebaseUid = () => firebaseSession.getCurrentUser()?.uid ?? null;
+
+// An answer that arrives after a sign-out, or for another Firebase user than the one signed in
+// now, belongs to nobody here and is dropped as a failure.
+function* fetchUserOfThisSession() {
+  const uid: string | null = yield call(firebaseUid);
+  let signedOut = false;
+  const watch: Task = yield fork(function* () {
+    yield take(signOutResponse.type);
+    signedOut = true;
+  });
   try {
     const user: User = yield call(fetchCurrentUser);
+    const uidNow: string | null = yield call(firebaseUid);
+    if (signedOut || uid === null || uidNow !== uid) throw new Error('The answer is for another session');
+    return user;
+  } finally {
+    yield cancel(watch);
+  }
+}
+
+export function* getCurrentUserWorker() {
+  try {
+    const user: User = yield call(fetchUserOfThisSession);
     yield put(getCurrentUserResponse(user));
     const service: PushNotificationService = pushNotificationService();
     yield call(service.initPushNotificationService, user.id);
     yield call(service.showPromptForPushNotifications, user);
     yield put(checkPermissionTrackUsageRequest());
     yield put(getPlaytimeAppsRequest());
-  } catch {
-    yield put(getCurrentUserError());
+  } catch (error) {
+    yield put(getCurrentUserError(isTimeoutError(error) ? { timedOut: true } : undefined));
   }
   yield put(setFinishCheckUser());
 }

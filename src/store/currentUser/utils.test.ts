@@ -52,6 +52,20 @@ describe('getRunningBoosts', () => {
     ]);
   });
 
+  it.each([
+    ['a number', 1_777_000_000_000],
+    ['unreadable text', 'next week'],
+    ['a record', { at: 'soon' }],
+  ])('skips a boost whose expiry is %s and keeps the other', (_case, expiresAt) => {
+    const boosts = getRunningBoosts(
+      user({
+        boost: { expiresAt: expiresAt as string, percent: 10 },
+        affiliateBonusBoost: { expiresAt: at(5_000), bonus: 1 },
+      }),
+    );
+    expect(boosts).toEqual([{ type: BonusBoostHeaderType.AFFILIALE, expiresAt: at(5_000) }]);
+  });
+
   it('leaves out ended and absent boosts', () => {
     expect(getRunningBoosts(user({ boost: { expiresAt: at(-1), percent: 10 } }))).toEqual([]);
     expect(getRunningBoosts(null)).toEqual([]);

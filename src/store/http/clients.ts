@@ -33,8 +33,11 @@ function onAccountError(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
+// A back-end that never answers must not leave a request, and whatever waits on it, pending.
+const timeout = Config.HTTP_TIMEOUT_MS;
+
 function createBackendClient(baseURL: string): AxiosInstance {
-  const client = createAxios({ baseURL });
+  const client = createAxios({ baseURL, timeout });
   client.interceptors.request.use(authorize);
   client.interceptors.response.use(undefined, onAccountError);
   return client;
@@ -43,4 +46,8 @@ function createBackendClient(baseURL: string): AxiosInstance {
 export const axiosApiInstance = createBackendClient(Config.API_URL);
 export const axiosApiInstanceV2 = createBackendClient(Config.API_URL_V2);
 // Without the token and the account-error step: the IP lookup and the signed playtime upload.
-export const axiosPlainInstance = createAxios();
+export const axiosPlainInstance = createAxios({ timeout });
+
+// A request that got no answer within the time-out.
+export const isTimeoutError = (error: unknown): boolean =>
+  isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');

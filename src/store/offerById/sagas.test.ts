@@ -9,7 +9,7 @@ import { linkingRecorder } from '@/platform/linking';
 import type { AppStore } from '@/store/createAppStore';
 import { seedLogin, useTestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser } from '@/testing/emulator';
-import { actionsOf, createTestStore, sleep, waitUntil } from '@/testing/store';
+import { actionsOf, createTestStore, sleep, waitUntil, type ActionLog } from '@/testing/store';
 
 import {
   getOfferByIdRequest,
@@ -179,23 +179,44 @@ describe('the share link', () => {
 });
 
 describe('the foreground refetch', () => {
-  it.each([
-    [null, 1],
-    ['jorvanta://offer/301', 0],
-  ])('with the launch link %s reloads the last offer %i time(s)', async (launchUrl, calls) => {
+  async function loadOffer(launchUrl: string | null) {
+    linkingRecorder.initialUrl = launchUrl;
     store.dispatch(getOfferByIdRequest({ id: 301 }));
     await waitUntil(() => slice().offer !== null);
-    linkingRecorder.initialUrl = launchUrl;
     const log = actionsOf(store);
     log.clear();
+    return log;
+  }
 
+  const refetches = async (log: ActionLog, times: number) => {
+    for (let i = 0; i < times; i += 1) store.dispatch(refetchLastOffer());
+    await sleep(100);
+    return {
+      requests: (await backend.requests('/api/v2/offers/301')).length - 1,
+      responses: log.count('offers/id/getOfferByIdResponse'),
+    };
+  };
+
+  it.each([
+    ['no launch link', null, { requests: 2, responses: 2 }],
+    [
+      'an offer launch link, which holds back the first return only',
+      'jorvanta://offer/301',
+      { requests: 1, responses: 1 },
+    ],
+    ['another launch link', 'jorvanta://nav/profile', { requests: 2, responses: 2 }],
+  ])(
+    'after %s, two returns reload the last offer as often as counted',
+    async (_case, launchUrl, expected) => {
+      const log = await loadOffer(launchUrl);
+      expect(await refetches(log, 2)).toEqual(expected);
+      expect(tracked('Offer Details Viewed')).toHaveLength(1);
+    },
+  );
+
+  it('asks for nothing while no offer was loaded', async () => {
     store.dispatch(refetchLastOffer());
-    await waitUntil(async () => (await backend.requests('/api/v2/offers/301')).length === 1 + calls);
-    await sleep(50);
-
-    expect(log.types()).toEqual(
-      calls ? [refetchLastOffer.type, 'offers/id/getOfferByIdResponse'] : [refetchLastOffer.type],
-    );
-    expect(tracked('Offer Details Viewed')).toHaveLength(1);
+    await sleep(100);
+    expect(await apiRequests()).toEqual([]);
   });
 });

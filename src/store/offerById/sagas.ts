@@ -95,12 +95,22 @@ function* readLaunchUrl() {
   }
 }
 
-export function* refetchLastOfferWorker() {
+// Whether the launch link has had its one say over the foreground refetch, for one store.
+interface LaunchLinkState {
+  isCounted: boolean;
+}
+
+export function* refetchLastOfferWorker(launchLink: LaunchLinkState) {
   try {
-    // An offer link at launch owns the offer screen; the foreground replay leaves it alone.
-    const launchUrl: string | null = yield call(readLaunchUrl);
-    if (launchUrl?.includes('offer')) return;
+    // An offer link at launch owns the offer screen on the first return only; the link stays
+    // the same for the whole run, so later returns refresh as usual.
+    if (!launchLink.isCounted) {
+      launchLink.isCounted = true;
+      const launchUrl: string | null = yield call(readLaunchUrl);
+      if (launchUrl?.includes('offer')) return;
+    }
     const lastOfferId: number = yield select(selectLastOfferId);
+    if (Number.isNaN(lastOfferId)) return;
     const { data }: ApiAnswer<typeof getOfferByIdApi> = yield call(getOfferByIdApi, lastOfferId);
     yield put(getOfferByIdResponse(asDetailedOffer(data)));
   } catch {
@@ -144,7 +154,7 @@ export function* getOfferShareLinkWorker({ payload }: ReturnType<typeof getOffer
 export function* offerByIdWatcher() {
   yield takeEvery(getOfferByIdRequest.type, getOfferByIdWorker);
   yield takeEvery(getStartedOfferRequest.type, getStartedOfferWorker);
-  yield takeEvery(refetchLastOffer.type, refetchLastOfferWorker);
+  yield takeEvery(refetchLastOffer.type, refetchLastOfferWorker, { isCounted: false });
   yield takeEvery(setIsHiddenOffer.type, setIsHiddenOfferWorker);
   yield takeEvery(getOfferShareLinkRequest.type, getOfferShareLinkWorker);
 }

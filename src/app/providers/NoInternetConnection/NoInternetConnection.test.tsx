@@ -1,11 +1,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import '@/i18n';
 import type { InternetReachability, ReachabilityListener } from '@/platform/network';
+import { checkSignIn } from '@/store/auth/actions';
+import { loadCurrentLocation } from '@/store/currentLocation/actions';
+import type { ActionLog } from '@/testing/store';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { CONNECTING_MS, NoInternetConnection } from '.';
 
@@ -17,27 +19,21 @@ jest.mock('@/platform/network', () => ({
   },
 }));
 
-let dispatched: string[];
+let actions: ActionLog;
+// The retries the overlay asks for, without what the workers then do.
+const RETRIES: string[] = [loadCurrentLocation.type, checkSignIn.type];
+const dispatched = () => actions.types().filter((type) => RETRIES.includes(type));
 
 const renderOverlay = () => {
-  dispatched = [];
-  const store = configureStore({
-    reducer: (state: object = {}, action: UnknownAction) => {
-      if (!action.type.startsWith('@@')) dispatched.push(action.type);
-      return state;
-    },
-  });
-  render(
-    <Provider store={store}>
-      <NoInternetConnection>
-        <BottomSheetModalProvider>
-          <View testID="open-sheet">
-            <Text>A sheet</Text>
-          </View>
-        </BottomSheetModalProvider>
-      </NoInternetConnection>
-    </Provider>,
-  );
+  ({ actions } = renderWithStore(
+    <NoInternetConnection>
+      <BottomSheetModalProvider>
+        <View testID="open-sheet">
+          <Text>A sheet</Text>
+        </View>
+      </BottomSheetModalProvider>
+    </NoInternetConnection>,
+  ));
 };
 
 const setReachability = (reachable: InternetReachability) => act(() => report(reachable));
@@ -89,14 +85,14 @@ describe('NoInternetConnection', () => {
     setReachability(null);
     setReachability(true);
     expect(overlayShown()).toBe(true);
-    expect(dispatched).toEqual([]);
+    expect(dispatched()).toEqual([]);
 
     pressTryAgain();
-    expect(dispatched).toEqual(['loadCurrentLocation', 'auth/checkSignIn']);
+    expect(dispatched()).toEqual(['loadCurrentLocation', 'auth/checkSignIn']);
     expect(overlayShown()).toBe(false);
 
     act(() => jest.advanceTimersByTime(CONNECTING_MS));
-    expect(dispatched).toEqual(['loadCurrentLocation', 'auth/checkSignIn']);
+    expect(dispatched()).toEqual(['loadCurrentLocation', 'auth/checkSignIn']);
   });
 
   it('shows "Connecting..." for a second and stays while still offline', () => {
@@ -110,7 +106,7 @@ describe('NoInternetConnection', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('Try again')).toBeTruthy();
     expect(overlayShown()).toBe(true);
-    expect(dispatched).toEqual([]);
+    expect(dispatched()).toEqual([]);
   });
 
   it('opens again when the internet goes away after closing', () => {

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { MascotPlaytime } from '@/assets/images';
 import { CustomText } from '@/components/CustomText';
 import { NewCustomButton } from '@/components/NewCustomButton';
 import { ListItemBase, ITEM_SIZES } from '@/components/offers';
@@ -11,7 +12,6 @@ import { openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
 import { useStyling } from '@/theme';
 
-import { MascotPlaytime } from '../../images';
 import { styling } from './styles';
 
 // The first card of the Premium row: an invitation to verify the identity.

@@ -57,7 +57,7 @@ export function OfferFlatList({
         navigation.navigate(RouteName.Offer, {
           id: offer.id,
           routeOffer: offer,
-          source: isHandpicked ? 'HANDPICKED' : undefined,
+          source: isHandpicked ? 'HANDPICKED' : null,
         });
       }, 0);
     },

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '@/assets/images';
 import { NEW_COLORS } from '@/theme/colors';
+
+import type { IconProps } from './types';
 
 export function ShareIcon({ size = 20, color = NEW_COLORS.gray6 }: IconProps) {
   return (

@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+import { Text } from 'react-native';
+
+import { App } from './App';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+jest.mock('./startOutsideServices', () => ({ startOutsideServices: jest.fn() }));
+jest.mock('@/platform/network', () => ({ subscribeToReachability: () => () => undefined }));
+// The root's own gate is under test, not the navigator below it.
+jest.mock('@/navigation/AppNavigator', () => ({ AppNavigator: () => <MockNavigator /> }));
+
+const MockNavigator = () => <Text>navigator</Text>;
+
+const fontsState = useFonts as jest.Mock;
+
+describe('App', () => {
+  it.each([
+    ['loaded', [true, null], true],
+    ['still loading', [false, null], false],
+    ['failing to load (the platform font stands in)', [false, new Error('font file missing')], true],
+  ])('draws the app or not with the fonts %s', async (_case, state, drawn) => {
+    fontsState.mockReturnValue(state);
+    render(<App />);
+    if (drawn) expect(await screen.findByText('navigator')).toBeTruthy();
+    else expect(screen.queryByText('navigator')).toBeNull();
+  });
+});

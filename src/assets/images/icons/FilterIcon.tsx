@@ -1,0 +1,14 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { NEW_COLORS } from '@/theme/colors';
+
+import { outline } from './CircledIcon';
+import type { IconProps } from './types';
+
+export function FilterIcon({ size = 24, color = NEW_COLORS.gray6 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M4 6h16M7 12h10M10 18h4" {...outline(color)} />
+    </Svg>
+  );
+}

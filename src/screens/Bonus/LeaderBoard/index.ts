@@ -1,0 +1,3 @@
+export { BonusTab } from './BonusTab';
+export { LeaderBoard } from './LeaderBoard';
+export { LeaderItem } from './LeaderItem';

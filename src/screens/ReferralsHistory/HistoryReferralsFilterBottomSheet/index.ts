@@ -1,0 +1,1 @@
+export { HistoryReferralsFilterBottomSheet } from './HistoryReferralsFilterBottomSheet';

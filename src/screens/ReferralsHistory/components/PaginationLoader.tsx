@@ -1,0 +1,15 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { useStyling } from '@/theme';
+
+import { styling } from './styles';
+
+export function PaginationLoader({ isLoading }: { isLoading: boolean }) {
+  const { styles } = useStyling(styling);
+  if (!isLoading) return null;
+  return (
+    <View testID="pagination-loader" style={styles.loader}>
+      <ActivityIndicator size={20} />
+    </View>
+  );
+}

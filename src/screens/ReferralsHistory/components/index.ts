@@ -1,0 +1,3 @@
+export { HeaderFilterButton } from './HeaderFilterButton';
+export { HistoryReferralsList } from './HistoryReferralsList';
+export { NewBackHeader } from './NewBackHeader';

@@ -1,0 +1,1 @@
+export { ReferralsHistoryAffiliate, ReferralsHistoryReferral } from './ReferralsHistory';

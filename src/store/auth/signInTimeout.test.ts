@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Toast from 'react-native-toast-message';
+
+import { signInByEmailPasswordRequest, signInRequest } from '@/store/auth/actions';
+import { axiosApiInstance } from '@/store/http/clients';
+import { openModal } from '@/store/modals/actions';
+import { ModalType } from '@/store/modals/types';
+import { useTestBackend } from '@/testing/backend';
+import { signInEmulatorUser, signOutEmulatorUser, uniqueEmail } from '@/testing/emulator';
+import { createTestStore, waitUntil, type TestStore } from '@/testing/store';
+import { asyncMemory, asyncMemoryKeys } from '@/utils/asyncMemory';
+
+const PASSWORD = 'Passw0rd-long';
+const ERROR_TOAST = { type: 'error', text1: 'Oops!', text2: 'Something went wrong.' };
+
+const savedTimeout = axiosApiInstance.defaults.timeout;
+
+describe('a sign-in whose back-end does not answer', () => {
+  const backend = useTestBackend();
+  let store: TestStore['store'];
+  let actions: TestStore['actions'];
+  let toasts: jest.SpyInstance;
+  const auth = () => store.getState().auth;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await asyncMemory.saveObject(asyncMemoryKeys.IS_SHOWED_PUSH_NOTIFICATIONS_PROMPT, true);
+    toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    ({ store, actions } = createTestStore());
+    store.dispatch(openModal({ type: ModalType.SignInUp }));
+  });
+
+  afterEach(async () => {
+    axiosApiInstance.defaults.timeout = savedTimeout;
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    await signOutEmulatorUser();
+  });
+
+  it.each([
+    ['the registration', 'POST', '/api/v1/auth/fb'],
+    ['the user fetch', 'GET', '/api/v1/users/current'],
+  ])('ends at the client time-out of %s, says so and can be tried again', async (_step, method, path) => {
+    axiosApiInstance.defaults.timeout = 300;
+    await backend.fail({ method, path, hang: true, times: 1 });
+    const email = uniqueEmail('timeout');
+    await signInEmulatorUser(email, PASSWORD);
+    await signOutEmulatorUser();
+
+    store.dispatch(signInByEmailPasswordRequest({ email, password: PASSWORD }));
+    await waitUntil(() => actions.count('auth/signInByEmailPasswordError') === 1);
+
+    expect(auth().signInByEmailPassword.isLoading).toBe(false);
+    expect(auth().isSignedIn).toBe(false);
+    expect(toasts.mock.calls).toEqual([[ERROR_TOAST]]);
+    expect(store.getState().modals.modalsMap.SignInUp).toBeDefined();
+
+    store.dispatch(signInByEmailPasswordRequest({ email, password: PASSWORD }));
+    await waitUntil(() => auth().isSignedIn && !auth().signInByEmailPassword.isLoading);
+    expect(toasts).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends when the user has not arrived 8 s after the registration, and says so', async () => {
+    await backend.fail({ method: 'GET', path: '/api/v1/users/current', hang: true, times: 1 });
+    await signInEmulatorUser(uniqueEmail('userwait'), PASSWORD);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+    store.dispatch(signInRequest());
+    await waitUntil(async () => (await backend.requests('/api/v1/users/current')).length === 1);
+    await jest.advanceTimersByTimeAsync(7_999);
+    expect(toasts).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1);
+    await waitUntil(() => actions.count('auth/signInByEmailPasswordError') === 1);
+    expect(auth().isSignedIn).toBe(false);
+    expect(toasts.mock.calls).toEqual([[ERROR_TOAST]]);
+  });
+
+  it('stays silent when the user fetch is refused rather than unanswered', async () => {
+    await backend.fail({ method: 'GET', path: '/api/v1/users/current', status: 500, times: 1 });
+    await signInEmulatorUser(uniqueEmail('refused'), PASSWORD);
+
+    store.dispatch(signInRequest());
+    await waitUntil(() => actions.count('auth/signInByEmailPasswordError') === 1);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,3 @@
+import type { RootState } from '@/store';
+
+export const selectLeaderboard = (state: RootState) => state.leaderboard;

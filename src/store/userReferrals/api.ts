@@ -1,0 +1,5 @@
+import { axiosApiInstance } from '@/store/http/clients';
+
+import type { ReferralInfo } from './types';
+
+export const getUserReferralsApi = () => axiosApiInstance.get<ReferralInfo>('/users/referrals');
