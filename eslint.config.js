@@ -6,6 +6,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'bench/minimal/dist/*',
+      'bench/minimal/.expo/*',
       'dist-android/*',
       'node_modules/*',
       '.expo/*',
@@ -46,6 +48,29 @@ module.exports = defineConfig([
               ],
             },
             { target: './src/components', from: ['./src/screens', './src/modals'] },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The barrels bring every date-fns function, or every locale, into the first bundle.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              allowTypeImports: true,
+              message: "Import each function by its own path: 'date-fns/<name>'.",
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import each locale by its own path: 'date-fns/locale/<code>'.",
+            },
           ],
         },
       ],

@@ -21,7 +21,7 @@ const sectionTitles = (page: import('@playwright/test').Page) =>
 test('a visitor sees the offer sections for their location, in order', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('offer-card-301').first()).toBeVisible();
-  expect(await sectionTitles(page)).toEqual(SIGNED_OUT_SECTIONS);
+  await expect.poll(() => sectionTitles(page)).toEqual(SIGNED_OUT_SECTIONS);
 });
 
 test('an offer whose app is installed on the device is left out', async ({ page }) => {

@@ -2,7 +2,7 @@
 //   npm run bench
 // Writes bench/results/latest.json. Needs Chromium on the PATH or named by CHROMIUM_PATH.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,16 +12,26 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 import { PORTS, startBackend, startEmulator, startStaticWeb, stopAll } from './services.mjs';
 
-const WEB_PORT = 4030;
+// BENCH_WEB_PORT lets a second checkout run the benchmark beside this one; the minimal app is
+// served on the port after it.
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4030);
+const MINIMAL_PORT = WEB_PORT + 1;
 const BACKEND = `http://127.0.0.1:${PORTS.backend}`;
-const BUNDLE_DIR = 'dist/_expo/static/js/web';
+const APP_DIST = 'dist';
+const MINIMAL_ROOT = 'bench/minimal';
+const MINIMAL_DIST = `${MINIMAL_ROOT}/dist`;
+const JS_DIR = '_expo/static/js/web';
 const RESULTS = 'bench/results/latest.json';
-const PAGE_RUNS = 5;
+// Loads of each app per catalogue, the two apps' loads alternating (BENCH_RUNS for a quick look).
+const PAGE_RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LARGE_CATALOGUE = 600;
+// Every third offer of the large catalogue is in progress, so its card shows a countdown.
+const IN_PROGRESS_EVERY = 3;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 915 };
 // The list has settled once no offer card came or went for this long.
 const SETTLE_MS = 1_500;
+const RENDER_COUNT_MS = 10_000;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -53,16 +63,23 @@ function measurePlaytime() {
   return { offers, days, intervals, coldMs, medianMs, runs, usageCalls, dayRecords };
 }
 
-function bundleSize() {
-  const files = readdirSync(BUNDLE_DIR).filter((name) => name.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const name of files) {
-    const content = readFileSync(join(BUNDLE_DIR, name));
-    raw += content.length;
-    gzip += gzipSync(content).length;
-  }
-  return { files: files.length, rawBytes: raw, gzipBytes: gzip };
+const gzipped = (dir, name) => gzipSync(readFileSync(join(dir, JS_DIR, name))).length;
+
+// All JS files of a build, and those its index.html loads before any code runs.
+function bundleSize(dir) {
+  const files = readdirSync(join(dir, JS_DIR)).filter((name) => name.endsWith('.js'));
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const first = files.filter((name) => html.includes(`${JS_DIR}/${name}`));
+  const sum = (names, size) => names.reduce((total, name) => total + size(name), 0);
+  const raw = (name) => statSync(join(dir, JS_DIR, name)).size;
+  return {
+    files: files.length,
+    rawBytes: sum(files, raw),
+    gzipBytes: sum(files, (name) => gzipped(dir, name)),
+    firstFiles: first.length,
+    firstRawBytes: sum(first, raw),
+    firstGzipBytes: sum(first, (name) => gzipped(dir, name)),
+  };
 }
 
 async function backend(method, path, body) {
@@ -82,16 +99,21 @@ const seededOffers = async () => {
 };
 
 // The seeded offers repeated under new ids until there are `count`; their artwork stays valid.
-const largeCatalogue = (seeded, count) =>
-  Array.from({ length: count }, (_, i) => {
+const largeCatalogue = (seeded, count) => {
+  const expiresAt = new Date(Date.now() + 6 * 3_600_000).toISOString();
+  return Array.from({ length: count }, (_, i) => {
     const offer = seeded[i % seeded.length];
-    return { ...offer, id: 100_000 + i, title: `${offer.title} ${i + 1}` };
+    const inProgress =
+      i % IN_PROGRESS_EVERY === 0 ? { status: 'IN_PROGRESS', userProgressDetails: { expiresAt } } : {};
+    return { ...offer, id: 100_000 + i, title: `${offer.title} ${i + 1}`, ...inProgress };
   });
+};
 
-// Runs in the page before the app: notes when the first offer card is shown inside the
-// viewport, in ms since navigation start.
-function watchFirstOfferCard() {
-  const isCard = (element) => /^offer-card-\d+$/.test(element.dataset.testid);
+// Runs in the page before the app: notes when an element matching each selector is first shown
+// inside the viewport, in ms since navigation start (window.shownAt[name]). A selector may come
+// with a pattern its element's test id must match.
+function watchFirstShown(selectors) {
+  window.shownAt = {};
   const isOnScreen = (element) => {
     const box = element.getBoundingClientRect();
     const isInViewport = box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0;
@@ -99,12 +121,57 @@ function watchFirstOfferCard() {
     return box.width > 0 && box.height > 0 && isInViewport && isShown;
   };
   new MutationObserver((_, observer) => {
-    const cards = [...document.querySelectorAll('[data-testid^="offer-card-"]')].filter(isCard);
-    if (cards.some(isOnScreen)) {
-      window.firstOfferCardMs = performance.now();
-      observer.disconnect();
+    for (const [name, [selector, pattern]] of Object.entries(selectors)) {
+      if (window.shownAt[name] !== undefined) continue;
+      const matches = [...document.querySelectorAll(selector)].filter(
+        (element) => !pattern || new RegExp(pattern).test(element.dataset.testid),
+      );
+      if (matches.some(isOnScreen)) window.shownAt[name] = performance.now();
     }
+    if (Object.keys(selectors).every((name) => window.shownAt[name] !== undefined)) observer.disconnect();
   }).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+// Runs in the page before the app: a stand-in for React's developer-tools hook that, once
+// window.renderCount is set, counts the components drawn in each commit under the Discover
+// list, telling the countdown texts apart from everything else.
+function countRenders() {
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const HOST = 5;
+  const PERFORMED_WORK = 1;
+  const hostNodeOf = (fiber) => {
+    for (let node = fiber; node; node = node.child) if (node.tag === HOST) return node.stateNode;
+    return null;
+  };
+  const visit = (fiber, count) => {
+    for (let node = fiber; node; node = node.sibling) {
+      const previous = node.alternate;
+      const isDrawn = !previous || (node.flags & PERFORMED_WORK) === PERFORMED_WORK;
+      if (COMPONENT_TAGS.has(node.tag) && isDrawn) {
+        const element = hostNodeOf(node);
+        if (element?.closest?.('[data-testid="discover-list"]')) {
+          const isCountdown = element.closest('[data-testid="offer-status-countdown"]');
+          count[isCountdown ? 'countdownTexts' : 'others'] += 1;
+        }
+      }
+      // An unchanged subtree keeps its child: nothing below it was drawn.
+      if (!previous || node.child !== previous.child) visit(node.child, count);
+    }
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) {
+      this.renderers.set(1, renderer);
+      return 1;
+    },
+    checkDCE() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_, root) {
+      if (window.renderCount) visit(root.current.child, window.renderCount);
+    },
+  };
 }
 
 const countCards = (page) =>
@@ -127,9 +194,29 @@ async function waitUntilSettled(page) {
   return count;
 }
 
+const APP = {
+  name: 'app',
+  dir: APP_DIST,
+  port: WEB_PORT,
+  marks: {
+    tabBar: ['[data-testid="bottom-tab-bar"]'],
+    firstOfferCard: ['[data-testid^="offer-card-"]', '^offer-card-\\d+$'],
+  },
+  done: 'firstOfferCard',
+};
+const MINIMAL = {
+  name: 'minimal',
+  dir: MINIMAL_DIST,
+  port: MINIMAL_PORT,
+  marks: { firstText: ['[data-testid="minimal-first-text"]'] },
+  done: 'firstText',
+};
+
 // One cold load in a fresh context (empty cache) of a signed-out visitor who has seen the
-// onboarding, so the app opens on Discover: time to the first offer card, then the heap.
-async function measureLoad(browser, url) {
+// onboarding, so the app opens on Discover: the times of its marks, the JS it fetched before
+// the last mark, the heap once settled and, when asked, the renders of the next 10 s.
+async function measureLoad(browser, target, { renders = false } = {}) {
+  const url = `http://127.0.0.1:${target.port}/`;
   const onboardingSeen = { name: 'IS_SHOWED_ONBOARDING', value: 'true' };
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -139,33 +226,74 @@ async function measureLoad(browser, url) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchFirstOfferCard);
+    await page.addInitScript(watchFirstShown, target.marks);
+    if (renders) await page.addInitScript(countRenders);
     await page.goto(url);
-    await page.waitForFunction(() => window.firstOfferCardMs !== undefined, null, {
+    await page.waitForFunction((done) => window.shownAt[done] !== undefined, target.done, {
       polling: 100,
       timeout: 120_000,
     });
-    const firstCardMs = await page.evaluate(() => window.firstOfferCardMs);
+    const marks = await page.evaluate(() => window.shownAt);
+    const jsBefore = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= until)
+          .map((entry) => new URL(entry.name).pathname.split('/').pop()),
+      marks[target.done],
+    );
     const cards = await waitUntilSettled(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { firstCardMs, heapBytes: usedSize, cards };
+    let renderCount;
+    if (renders) {
+      await page.evaluate(() => (window.renderCount = { countdownTexts: 0, others: 0 }));
+      await page.waitForTimeout(RENDER_COUNT_MS);
+      renderCount = await page.evaluate(() => window.renderCount);
+    }
+    return { marks, jsBefore, heapBytes: usedSize, cards, renderCount };
   } finally {
     await context.close();
   }
 }
 
-async function measureScenario(browser, url, offers) {
+const summary = (runs, name) => ({
+  medianMs: Math.round(median(runs.map((run) => run.marks[name]))),
+  runsMs: runs.map((run) => Math.round(run.marks[name])),
+});
+
+// The two apps' loads alternate (which goes first alternates too), so that a busy moment of the
+// machine weighs on both alike.
+async function measureScenario(browser, offers) {
   await backend('POST', '/__test/reset');
   if (offers) await backend('PUT', '/__test/offers/search-answer', offers);
-  const runs = [];
-  for (let run = 0; run < PAGE_RUNS; run += 1) runs.push(await measureLoad(browser, url));
+  const app = [];
+  const minimal = [];
+  for (let run = 0; run < PAGE_RUNS; run += 1) {
+    const order = run % 2 ? [MINIMAL, APP] : [APP, MINIMAL];
+    for (const target of order) {
+      const load = await measureLoad(browser, target);
+      (target === APP ? app : minimal).push(load);
+      const marks = Object.entries(load.marks).map(([name, ms]) => `${name} ${Math.round(ms)} ms`);
+      console.log(`  ${target.name}: ${marks.join(', ')}, heap ${size(load.heapBytes)}`);
+    }
+  }
+  const jsBefore = [...new Set(app.at(-1).jsBefore)];
   return {
-    runs: runs.length,
-    cardsRendered: runs.at(-1).cards,
-    firstOfferCardMs: Math.round(median(runs.map((run) => run.firstCardMs))),
-    firstOfferCardRunsMs: runs.map((run) => Math.round(run.firstCardMs)),
-    heapBytes: median(runs.map((run) => run.heapBytes)),
+    app: {
+      cardsRendered: app.at(-1).cards,
+      tabBar: summary(app, 'tabBar'),
+      firstOfferCard: summary(app, 'firstOfferCard'),
+      heapBytes: median(app.map((run) => run.heapBytes)),
+      jsBeforeFirstCard: {
+        files: jsBefore.length,
+        gzipBytes: jsBefore.reduce((total, name) => total + gzipped(APP_DIST, name), 0),
+      },
+    },
+    minimal: {
+      firstText: summary(minimal, 'firstText'),
+      heapBytes: median(minimal.map((run) => run.heapBytes)),
+    },
   };
 }
 
@@ -184,15 +312,16 @@ async function measurePages(executablePath) {
     ],
   });
   try {
-    const url = `http://127.0.0.1:${WEB_PORT}/`;
     const seeded = await seededOffers();
+    const large = largeCatalogue(seeded, LARGE_CATALOGUE);
+    const seededRuns = await measureScenario(browser, undefined);
+    const largeRuns = await measureScenario(browser, large);
+    const { renderCount } = await measureLoad(browser, APP, { renders: true });
     return {
       chromium: browser.version(),
-      seeded: { offers: seeded.length, ...(await measureScenario(browser, url)) },
-      large: {
-        offers: LARGE_CATALOGUE,
-        ...(await measureScenario(browser, url, largeCatalogue(seeded, LARGE_CATALOGUE))),
-      },
+      seeded: { offers: seeded.length, ...seededRuns },
+      large: { offers: LARGE_CATALOGUE, ...largeRuns },
+      discoverRenders: { offers: LARGE_CATALOGUE, overMs: RENDER_COUNT_MS, ...renderCount },
     };
   } finally {
     await browser.close();
@@ -201,10 +330,11 @@ async function measurePages(executablePath) {
 
 const size = (bytes) =>
   bytes < 1024 ** 2 ? `${(bytes / 1024).toFixed(1)} KiB` : `${(bytes / 1024 ** 2).toFixed(2)} MiB`;
+const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
 
-function printTable({ grouping, playtime, bundle, pages }) {
-  const { seeded, large } = pages;
-  const jsFiles = `${bundle.files} JS file${bundle.files === 1 ? '' : 's'}`;
+function printTable({ grouping, playtime, bundles, pages }) {
+  const { seeded, large, discoverRenders } = pages;
+  const { app, minimal } = bundles;
   const rows = [
     [
       `Grouping ${grouping.offers.toLocaleString('en')} offers (median of ${grouping.runs} runs)`,
@@ -216,21 +346,91 @@ function printTable({ grouping, playtime, bundle, pages }) {
     ],
     [`Playtime pass, warm (median of ${playtime.runs} runs)`, `${playtime.medianMs} ms`],
     [`Playtime pass, usage-source calls`, `${playtime.usageCalls}`],
-    [`Web bundle, ${jsFiles}, raw`, size(bundle.rawBytes)],
-    [`Web bundle, ${jsFiles}, gzipped`, size(bundle.gzipBytes)],
-    [`First offer card, seeded (${seeded.offers} offers)`, `${seeded.firstOfferCardMs} ms`],
-    [`First offer card, ${large.offers} offers`, `${large.firstOfferCardMs} ms`],
-    [`JS heap after settling, seeded`, size(seeded.heapBytes)],
-    [`JS heap after settling, ${large.offers} offers`, size(large.heapBytes)],
+    [
+      `Web bundle, all ${app.files} JS files, raw`,
+      size(app.rawBytes),
+      size(minimal.rawBytes),
+      ratio(app.rawBytes, minimal.rawBytes),
+    ],
+    [
+      `Web bundle, all JS files, gzipped`,
+      size(app.gzipBytes),
+      size(minimal.gzipBytes),
+      ratio(app.gzipBytes, minimal.gzipBytes),
+    ],
+    [
+      `First bundle (the ${app.firstFiles} files index.html loads), gzipped`,
+      size(app.firstGzipBytes),
+      size(minimal.firstGzipBytes),
+      ratio(app.firstGzipBytes, minimal.firstGzipBytes),
+    ],
+    [
+      `JS fetched before the first offer card (${seeded.app.jsBeforeFirstCard.files} files), gzipped`,
+      size(seeded.app.jsBeforeFirstCard.gzipBytes),
+      size(minimal.firstGzipBytes),
+      ratio(seeded.app.jsBeforeFirstCard.gzipBytes, minimal.firstGzipBytes),
+    ],
   ];
-  const width = Math.max(...rows.map(([label]) => label.length));
-  console.log(`\n${'Figure'.padEnd(width)}  Value`);
-  console.log(`${'-'.repeat(width)}  ${'-'.repeat(12)}`);
-  for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`);
+  for (const [label, scenario] of [
+    [`seeded (${seeded.offers} offers)`, seeded],
+    [`${large.offers} offers`, large],
+  ]) {
+    const base = scenario.minimal.firstText.medianMs;
+    rows.push(
+      [
+        `Tab bar shown, ${label}`,
+        `${scenario.app.tabBar.medianMs} ms`,
+        `${base} ms`,
+        ratio(scenario.app.tabBar.medianMs, base),
+      ],
+      [
+        `First offer card shown, ${label}`,
+        `${scenario.app.firstOfferCard.medianMs} ms`,
+        `${base} ms`,
+        ratio(scenario.app.firstOfferCard.medianMs, base),
+      ],
+      [
+        `JS heap after settling, ${label}`,
+        size(scenario.app.heapBytes),
+        size(scenario.minimal.heapBytes),
+        ratio(scenario.app.heapBytes, scenario.minimal.heapBytes),
+      ],
+    );
+  }
+  rows.push(
+    [
+      `Discover list renders in ${discoverRenders.overMs / 1000} s, ${discoverRenders.offers} offers: countdown texts`,
+      `${discoverRenders.countdownTexts}`,
+    ],
+    [
+      `Discover list renders in ${discoverRenders.overMs / 1000} s, ${discoverRenders.offers} offers: anything else`,
+      `${discoverRenders.others}`,
+    ],
+  );
+  const header = ['Figure', 'App', 'Minimal app', 'Ratio'];
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => (row[column] ?? '').length)),
+  );
+  const line = (cells) =>
+    cells
+      .map((cell, column) => (cell ?? '').padEnd(widths[column]))
+      .join('  ')
+      .trimEnd();
+  console.log(`\n${line(header)}`);
+  console.log(line(widths.map((width) => '-'.repeat(width))));
+  for (const row of rows) console.log(line(row));
   console.log(
     `\nBrowser figures: Chromium ${pages.chromium}, ${CPU_SLOWDOWN}x CPU slowdown, ` +
-      `${VIEWPORT.width}x${VIEWPORT.height}, median of ${PAGE_RUNS} cold loads.`,
+      `${VIEWPORT.width}x${VIEWPORT.height}, medians of ${PAGE_RUNS} cold loads of each app, alternating.`,
   );
+}
+
+function buildMinimal() {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: MINIMAL_ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
 }
 
 async function main() {
@@ -239,24 +439,27 @@ async function main() {
   const grouping = measureGrouping();
   console.log('Reading playtime...');
   const playtime = measurePlaytime();
-  // The back-end first: a taken port fails the run before the long build.
+  // The back-end first: a taken port fails the run before the long builds.
   console.log('Starting the services...');
   process.env.SERVICES_QUIET = '1';
   await startEmulator();
   await startBackend({ testMode: true });
   console.log('Building the web app...');
   execFileSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
-  const bundle = bundleSize();
-  await startStaticWeb(WEB_PORT);
-  console.log('Loading the app in Chromium...');
+  console.log('Building the minimal app...');
+  buildMinimal();
+  const bundles = { app: bundleSize(APP_DIST), minimal: bundleSize(MINIMAL_DIST) };
+  await startStaticWeb(WEB_PORT, APP_DIST);
+  await startStaticWeb(MINIMAL_PORT, MINIMAL_DIST);
+  console.log('Loading both apps in Chromium...');
   const pages = await measurePages(executablePath);
   const results = {
     measuredAt: new Date().toISOString(),
     machine: { cpus: os.cpus().length, cpuModel: os.cpus()[0]?.model, node: process.version },
     grouping,
     playtime,
-    bundle,
-    pages: { cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT, ...pages },
+    bundles,
+    pages: { cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT, runs: PAGE_RUNS, ...pages },
   };
   mkdirSync('bench/results', { recursive: true });
   writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);

@@ -7,6 +7,8 @@ import { MaskedViewCustom } from '@/components/MainHeader/MaskedViewCustom';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { crashReporter } from '@/platform/crash';
 import { store } from '@/store';
+import { checkSignIn } from '@/store/auth/actions';
+import { loadCurrentLocation } from '@/store/currentLocation/actions';
 import { useAppFonts } from '@/theme/fonts';
 
 import { CustomFallback } from './CustomFallback';
@@ -15,6 +17,10 @@ import { ContextCollector } from './providers';
 import { startOutsideServices } from './startOutsideServices';
 
 startOutsideServices();
+// The sign-in check and the location lookup need neither the fonts nor the first frame: they
+// start with the bundle.
+store.dispatch(checkSignIn());
+store.dispatch(loadCurrentLocation());
 
 function AppRoot() {
   const [fontsLoaded, fontsError] = useAppFonts();

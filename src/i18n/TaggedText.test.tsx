@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initI18n } from '@/i18n';
+import { i18n, initI18n } from '@/i18n';
 
 import { TaggedText } from './TaggedText';
 
-afterEach(() => act(() => initI18n('en')));
+// Japanese and Korean load on first use: loaded up front, switching to them takes effect at once.
+beforeAll(() => i18n.loadLanguages(['ja', 'ko']));
+afterEach(() => act(() => void initI18n('en')));
 
 describe('TaggedText', () => {
   it('draws each paired tag around its filled stretch', () => {
@@ -64,7 +66,7 @@ describe('TaggedText', () => {
   it('redraws in the new language', () => {
     render(<TaggedText testID="status" i18nKey="offer.status.COMPLETED" />);
     expect(screen.getByTestId('status')).toHaveTextContent('Completed');
-    act(() => initI18n('ja'));
+    act(() => void initI18n('ja'));
     expect(screen.getByTestId('status')).toHaveTextContent('完了');
   });
 });

@@ -5,7 +5,7 @@ import { BonusBoostTag } from '@/components/BonusBoostTag';
 import { BonusBoostText } from '@/components/MainHeader/Boost/BonusBoostText';
 import { StreakText } from '@/components/MainHeader/Streak/StreakText';
 import { RedeemCodeType } from '@/constants';
-import { initI18n, LangCode } from '@/i18n';
+import { i18n, initI18n, LangCode } from '@/i18n';
 import { BonusBoostHeaderType, type User } from '@/store/currentUser/types';
 import { renderWithStore } from '@/testing/renderWithStore';
 
@@ -25,6 +25,8 @@ function renderIn(languageCode: LangCode, element: React.ReactElement) {
   );
 }
 
+// Japanese and Korean load on first use: loaded up front, switching to them takes effect at once.
+beforeAll(() => i18n.loadLanguages(['ja', 'ko']));
 afterEach(() => initI18n(LangCode.en));
 
 // The header's lines and the boost tag compose their sentences by the word order of each language.

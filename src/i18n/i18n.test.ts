@@ -13,6 +13,8 @@ import {
 
 const monday = new Date(2024, 0, 1);
 
+// Japanese and Korean load on first use: loaded up front, switching to them takes effect at once.
+beforeAll(() => i18n.loadLanguages(['ja', 'ko']));
 afterEach(() => initI18n('en'));
 
 describe('lookup', () => {

@@ -1,40 +1,38 @@
 import type { ComponentType } from 'react';
 
-import { ConfirmEmail } from '@/modals/ConfirmEmail';
-import { CongratsBonus } from '@/modals/CongratsBonus';
-import { DeleteAccountSuccess } from '@/modals/DeleteAccountSuccess';
-import { DeletedAccount } from '@/modals/DeletedAccount';
-import { OfferActions } from '@/modals/OfferActions';
-import { RedeemCodeResult } from '@/modals/RedeemCodeResult';
-import { ShareLink } from '@/modals/ShareLink';
-import { SignInIncorrectCredentials } from '@/modals/SignInIncorrectCredentials';
-import { SignInResetPassword } from '@/modals/SignInResetPassword';
-import { SignInUp } from '@/modals/SignInUp';
-import { SignUpEmailAlreadyInUse } from '@/modals/SignUpEmailAlreadyInUse';
-import { SuccessfulSignUp } from '@/modals/SuccessfulSignUp';
-import { SuspendedAccount } from '@/modals/SuspendedAccount';
-import { VerifyIdentity } from '@/modals/VerifyIdentity';
+import { lazyComponent } from '@/components/lazyComponent';
 import { ModalType } from '@/store/modals/types';
 
+import { NoPlaceholder, SheetLoadFailed } from './SheetLoadFailed';
+
 export type SheetProps = { name: string } & Record<string, unknown>;
+
+// The sheets load together when the first one opens, in one chunk of their own on the web (their
+// form libraries would otherwise land in the chunk every start loads); nothing is drawn meanwhile.
+type Sheets = typeof import('./sheets');
+const lazySheet = (pick: (sheets: Sheets) => ComponentType<never>) =>
+  lazyComponent(() => import('./sheets').then((sheets) => pick(sheets) as ComponentType<SheetProps>), {
+    Placeholder: NoPlaceholder,
+    Failed: SheetLoadFailed,
+  });
 
 // The sheet drawn for each kind. A kind whose sheet is not part of the app yet has no entry
 // here and draws nothing while it is open.
 export const MODAL_SHEETS: Partial<Record<ModalType, ComponentType<SheetProps>>> = {
-  [ModalType.OfferActions]: OfferActions as ComponentType<SheetProps>,
-  [ModalType.ShareLink]: ShareLink as ComponentType<SheetProps>,
-  [ModalType.SignInUp]: SignInUp as ComponentType<SheetProps>,
-  [ModalType.SignInIncorrectCredentials]: SignInIncorrectCredentials as ComponentType<SheetProps>,
-  [ModalType.SignUpEmailAlreadyInUse]: SignUpEmailAlreadyInUse as ComponentType<SheetProps>,
-  [ModalType.SignInResetPassword]: SignInResetPassword as ComponentType<SheetProps>,
-  [ModalType.SuccessfulSignUp]: SuccessfulSignUp as ComponentType<SheetProps>,
-  [ModalType.ConfirmEmail]: ConfirmEmail as ComponentType<SheetProps>,
-  [ModalType.DeletedAccount]: DeletedAccount as ComponentType<SheetProps>,
-  [ModalType.SuspendedAccount]: SuspendedAccount as ComponentType<SheetProps>,
-  [ModalType.DeleteAccountSuccess]: DeleteAccountSuccess as ComponentType<SheetProps>,
-  [ModalType.VerifyIdentity]: VerifyIdentity as ComponentType<SheetProps>,
-  [ModalType.CongratsBonus]: CongratsBonus as ComponentType<SheetProps>,
-  [ModalType.RedeemCodeResult]: RedeemCodeResult as ComponentType<SheetProps>,
+  [ModalType.OfferActions]: lazySheet((sheets) => sheets.OfferActions),
+  [ModalType.ShareLink]: lazySheet((sheets) => sheets.ShareLink),
+  [ModalType.SignInUp]: lazySheet((sheets) => sheets.SignInUp),
+  [ModalType.SignInIncorrectCredentials]: lazySheet((sheets) => sheets.SignInIncorrectCredentials),
+  [ModalType.SignUpEmailAlreadyInUse]: lazySheet((sheets) => sheets.SignUpEmailAlreadyInUse),
+  [ModalType.SignInResetPassword]: lazySheet((sheets) => sheets.SignInResetPassword),
+  [ModalType.SuccessfulSignUp]: lazySheet((sheets) => sheets.SuccessfulSignUp),
+  [ModalType.ConfirmEmail]: lazySheet((sheets) => sheets.ConfirmEmail),
+  [ModalType.DeletedAccount]: lazySheet((sheets) => sheets.DeletedAccount),
+  [ModalType.SuspendedAccount]: lazySheet((sheets) => sheets.SuspendedAccount),
+  [ModalType.DeleteAccountSuccess]: lazySheet((sheets) => sheets.DeleteAccountSuccess),
+  [ModalType.VerifyIdentity]: lazySheet((sheets) => sheets.VerifyIdentity),
+  [ModalType.CongratsBonus]: lazySheet((sheets) => sheets.CongratsBonus),
+  [ModalType.RedeemCodeResult]: lazySheet((sheets) => sheets.RedeemCodeResult),
 };
 
 // These sheets take no payload: the host gives them only their key.

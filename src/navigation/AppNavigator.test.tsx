@@ -13,8 +13,7 @@ import { firebaseSession } from '@/platform/firebase';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { getInitialUrl } from '@/platform/linking';
 import { splash } from '@/platform/splash';
-import { checkSignIn, checkSignInFinish, singInResponse } from '@/store/auth/actions';
-import { loadCurrentLocation } from '@/store/currentLocation/actions';
+import { checkSignInFinish, singInResponse } from '@/store/auth/actions';
 import { getCurrentUserRequest, getCurrentUserResponse } from '@/store/currentUser/actions';
 import type { User } from '@/store/currentUser/types';
 import { deeplinkHandler } from '@/store/deeplink/deeplinkHandler';
@@ -117,13 +116,6 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  it('asks for the sign-in check, then the location, once', async () => {
-    const { actions } = renderApp();
-    await flush();
-    const startTypes: string[] = [checkSignIn.type, loadCurrentLocation.type];
-    expect(actions.types().filter((type) => startTypes.includes(type))).toEqual(startTypes);
-  });
-
   it('first run, nobody signed in: shows the onboarding and offers no sign-in sheet', async () => {
     const { store, signInSheetOffers } = renderApp();
     await flush();

@@ -1,24 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AccountBlocked, AccountDeleted } from '@/screens/AccountNotice';
-import { CompletedOffers } from '@/screens/CompletedOffers';
-import { Earnings } from '@/screens/Earnings';
-import { Error as ErrorScreen } from '@/screens/Error';
-import { MoreInfoModal } from '@/screens/MoreInfoModal';
-import { Offer } from '@/screens/Offer';
-import { OfferCategory } from '@/screens/OfferCategory';
-import { Onboarding } from '@/screens/Onboarding/Onboarding';
-import { Withdraw } from '@/screens/Withdraw';
-import { ErrorModal, WithdrawalCompleted } from '@/screens/WithdrawalResult';
-import { Withdrawals } from '@/screens/Withdrawals';
-import { WithdrawMethod } from '@/screens/WithdrawMethod';
-import { ReferralsHistoryAffiliate, ReferralsHistoryReferral } from '@/screens/ReferralsHistory';
-import { ProfileSurvey } from '@/screens/ProfileSurvey';
-import { ProfileSurveyCompleted } from '@/screens/ProfileSurveyCompleted';
-import { Settings } from '@/screens/Settings';
 import { useStyling } from '@/theme';
 
 import { BottomTabNavigatorBar } from './BottomTabNavigatorBar';
+import {
+  AccountBlocked,
+  AccountDeleted,
+  CompletedOffers,
+  Earnings,
+  ErrorModal,
+  ErrorScreen,
+  MoreInfoModal,
+  Offer,
+  OfferCategory,
+  Onboarding,
+  ProfileSurvey,
+  ProfileSurveyCompleted,
+  ReferralsHistoryAffiliate,
+  ReferralsHistoryReferral,
+  Settings,
+  Withdraw,
+  WithdrawalCompleted,
+  Withdrawals,
+  WithdrawMethod,
+} from './lazyScreens';
 import { RouteName, ScreenMode, type RouteParams } from './routes';
 import { styling } from './styles';
 import { useStartUp } from './useStartUp';

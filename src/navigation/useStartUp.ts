@@ -6,9 +6,7 @@ import { firebaseSession } from '@/platform/firebase';
 import { getInitialUrl } from '@/platform/linking';
 import { splash } from '@/platform/splash';
 import type { RootState } from '@/store';
-import { checkSignIn } from '@/store/auth/actions';
 import { selectAuth } from '@/store/auth/selectors';
-import { loadCurrentLocation } from '@/store/currentLocation/actions';
 import { selectCurrentUser } from '@/store/currentUser/selectors';
 import { deeplinkHandler } from '@/store/deeplink/deeplinkHandler';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,7 +20,8 @@ import { RouteName } from './routes';
 
 export const SPLASH_FALLBACK_MS = 3000;
 
-// The start of the app: sign-in check, location, launch link, then onboarding or the sign-in offer.
+// The start of the app once drawn (the root started the sign-in check and the location lookup):
+// launch link, then onboarding or the sign-in offer.
 // The once-per-run flags survive sign-outs on purpose.
 export function useStartUp() {
   const dispatch = useAppDispatch();
@@ -37,8 +36,6 @@ export function useStartUp() {
   useEffect(() => {
     if (isStarted.current) return;
     isStarted.current = true;
-    dispatch(checkSignIn());
-    dispatch(loadCurrentLocation());
     setTimeout(() => void splash.hide(), SPLASH_FALLBACK_MS);
     getInitialUrl()
       .then((url) => {

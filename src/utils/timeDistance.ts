@@ -1,16 +1,14 @@
-import { format, formatDistanceToNow, isValid, toDate, type Locale } from 'date-fns';
-import { enUS, ja, ko } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { isValid } from 'date-fns/isValid';
+import { toDate } from 'date-fns/toDate';
 
-import { i18n } from '@/i18n';
-
-const DATE_LOCALES: readonly Locale[] = [enUS, ja, ko];
-
-const languageOf = (locale: Locale) => (locale.code ?? '').split('-')[0];
+import { dateLocaleOf, i18n } from '@/i18n';
 
 // The interface language's locale; without one, date-fns falls back to its default, which the
 // language set-up keeps on the interface language.
-const currentLocale = (): Locale | undefined =>
-  DATE_LOCALES.find((locale) => languageOf(locale) === i18n.language);
+const currentLocale = (): Locale | undefined => dateLocaleOf(i18n.language);
 
 // "3 days ago" in the interface language. A moment that cannot be read gives the empty text
 // rather than breaking the row that shows it.

@@ -3,10 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { initI18n } from '@/i18n';
+import { i18n, initI18n } from '@/i18n';
 import { toCoinCurrency } from '@/utils/formatters';
 
 import { CurrencyContext, CurrencyProvider, type CurrencyContextValue } from './CurrencyProvider';
+
+// Japanese loads on first use: loaded up front, switching to it takes effect at once.
+beforeAll(() => i18n.loadLanguages(['ja']));
 
 let current: CurrencyContextValue;
 
@@ -39,7 +42,7 @@ const wholeCents = [
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  act(() => initI18n('en'));
+  act(() => void initI18n('en'));
 });
 
 describe('CurrencyProvider', () => {
@@ -136,7 +139,7 @@ describe('CurrencyProvider', () => {
 
   it('follows the language', async () => {
     await start();
-    act(() => initI18n('ja'));
+    act(() => void initI18n('ja'));
     expect(screen.getByTestId('price')).toHaveTextContent('250 コイン');
     await act(() => current.setUSD());
     expect(screen.getByTestId('price')).toHaveTextContent('$0.25');

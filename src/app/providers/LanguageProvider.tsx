@@ -33,9 +33,10 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
         (stored) => (isLangCode(stored) ? stored : deviceLanguage()),
         () => deviceLanguage(),
       )
-      .then((code) => {
+      .then(async (code) => {
+        // A language whose texts cannot be loaded (offline) shows English.
+        await initI18n(code).catch(() => undefined);
         if (!active) return;
-        initI18n(code);
         setLanguageCode(code);
         setIsSettled(true);
       });

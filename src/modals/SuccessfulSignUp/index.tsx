@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { NewCustomBottomSheetModal } from '@/components/NewCustomBottomSheetModa
 import { NewCustomButton } from '@/components/NewCustomButton';
 import { RedeemCodeType } from '@/constants';
 import { navigationRef } from '@/services/navigation';
+import { ProfileSurvey } from '@/navigation/lazyScreens';
 import { RouteName } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { closeModal } from '@/store/modals/actions';
@@ -30,6 +31,12 @@ export function SuccessfulSignUp({ name, bonus = 0, bonusCompleteProfile = 0 }: 
   const { amountToDisplay } = useContext(CurrencyContext);
   const dispatch = useAppDispatch();
   const color = textColor(isDark);
+
+  // The survey is drawn the moment it is opened, so that it takes the back press the closing
+  // sheet leaves behind in the browser's history, as it always did.
+  useEffect(() => {
+    ProfileSurvey.preload().catch(() => undefined);
+  }, []);
 
   // Closes the top sheet, this one, as the host's close does.
   const completeProfile = () => {

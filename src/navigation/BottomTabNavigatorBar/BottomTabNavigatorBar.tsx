@@ -1,11 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Bonus } from '@/screens/Bonus';
 import { Discover } from '@/screens/Discover';
-import { Ongoing } from '@/screens/Ongoing';
-import { Profile } from '@/screens/Profile';
-import { Withdraw } from '@/screens/Withdraw';
 
+import { Bonus, Ongoing, Profile, Withdraw } from '../lazyScreens';
 import { RouteName, type BottomTabParams } from '../routes';
 import { CustomBottomTabBar } from './CustomBottomTabBar';
 

@@ -1,10 +1,11 @@
-import { SignJWT } from 'jose';
-
 import type { JwtSigner } from './types';
 
 export type { JwtSigner } from './types';
 
+// jose loads with the first token to sign, not with the app.
 export const jwtSigner: JwtSigner = {
-  signHS256: (claims, key) =>
-    new SignJWT(claims).setProtectedHeader({ alg: 'HS256' }).sign(new TextEncoder().encode(key)),
+  signHS256: async (claims, key) => {
+    const { SignJWT } = await import('jose');
+    return new SignJWT(claims).setProtectedHeader({ alg: 'HS256' }).sign(new TextEncoder().encode(key));
+  },
 };

@@ -20,17 +20,26 @@ export interface BonusBoostItemProps {
   isLastItem?: boolean;
 }
 
-export function BonusBoostItem({ type, expiresAt, isLastItem = true }: BonusBoostItemProps) {
-  const { t } = useTranslation();
-  const { isDark, styles } = useStyling(styling);
-  const colors = boostTextColors(isDark);
-  // Each tick redraws the row, so the time left follows the clock and the latest expiry.
+// Each tick redraws only the time left, which follows the clock and the latest expiry.
+function BoostCountdown({ expiresAt, color }: { expiresAt: string; color: string }) {
   const [, setTick] = useState(0);
 
   useEffect(() => {
     const timer = setInterval(() => setTick((tick) => tick + 1), TICK_MS);
     return () => clearInterval(timer);
   }, []);
+
+  return (
+    <CustomText color={color} size={18} fontWeight="bold" testID="bonus-boost-countdown">
+      {countdown(expiresAt, 'BoostTimer')}
+    </CustomText>
+  );
+}
+
+export function BonusBoostItem({ type, expiresAt, isLastItem = true }: BonusBoostItemProps) {
+  const { t } = useTranslation();
+  const { isDark, styles } = useStyling(styling);
+  const colors = boostTextColors(isDark);
 
   return (
     <>
@@ -43,9 +52,7 @@ export function BonusBoostItem({ type, expiresAt, isLastItem = true }: BonusBoos
           )}
         </View>
         <View>
-          <CustomText color={colors.main} size={18} fontWeight="bold" testID="bonus-boost-countdown">
-            {countdown(expiresAt, 'BoostTimer')}
-          </CustomText>
+          <BoostCountdown expiresAt={expiresAt} color={colors.main} />
           <CustomText color={colors.grey} size={12}>
             {t('user_streak.left')}
           </CustomText>

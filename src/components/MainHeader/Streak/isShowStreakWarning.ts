@@ -1,5 +1,6 @@
 import { TZDate } from '@date-fns/tz';
-import { endOfDay, subHours } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { subHours } from 'date-fns/subHours';
 
 const HOURS_BEFORE_DAY_ENDS = 6;
 

@@ -45,6 +45,12 @@ function StripText({ children, testID }: { children: string; testID?: string }) 
   );
 }
 
+// Only the text ticks: the strip around it stays as drawn.
+function CountdownText({ expiresAt }: { expiresAt?: string }) {
+  const timeLeft = useCountdown(expiresAt);
+  return <StripText testID="offer-status-countdown">{timeLeft}</StripText>;
+}
+
 // The strip at the foot of a card's picture: the ended status, or the countdown with milestones and playtime.
 export function OfferStatus({
   tags,
@@ -55,7 +61,6 @@ export function OfferStatus({
   expiresAt,
 }: OfferStatusProps) {
   const { t } = useTranslation();
-  const timeLeft = useCountdown(expiresAt);
 
   if (isShownOfferStatus(offerStatus)) {
     return (
@@ -94,7 +99,7 @@ export function OfferStatus({
         <View style={styles.icon}>
           <ClockIcon size={16} color={NEW_COLORS.gray3} />
         </View>
-        <StripText testID="offer-status-countdown">{timeLeft}</StripText>
+        <CountdownText expiresAt={expiresAt} />
       </View>
       {isPlaytime ? (
         <View style={styles.footer}>

@@ -1,7 +1,9 @@
-import { setDateFnsLocale } from '@/i18n';
+import { i18n, setDateFnsLocale } from '@/i18n';
 
 import { gmtOffset, initialsOf, statisticMoney, timezoneText } from './profileFormat';
 
+// Korean loads on first use: loaded up front, its date locale is there at once.
+beforeAll(() => i18n.loadLanguages(['ko']));
 afterEach(() => setDateFnsLocale('en'));
 
 describe('gmtOffset', () => {

@@ -1,5 +1,5 @@
 import { TZDate, tzOffset } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // Renamed zone that older date libraries on phones may not know by its new name.
 const zoneAlias = (zone: string) => (zone === 'Europe/Kyiv' ? 'Europe/Kiev' : zone);

@@ -13,6 +13,8 @@ import { ListItemKYC } from '../ListItemKYC';
 import { ONGOING_CATEGORY } from '../OfferListCategory/config';
 import { styles } from './styles';
 
+const FIRST_CARDS = 3;
+
 export const KYC_ITEM = { type: 'KYC', id: 'kyc' } as const;
 
 type Item = ListOffer | typeof KYC_ITEM;
@@ -84,6 +86,8 @@ export function OfferFlatList({
         item.id === undefined || item.id === null ? `index-${index}` : String(item.id)
       }
       renderItem={renderItem}
+      // The first frame draws the cards that fit across the screen; the rest follow in batches.
+      initialNumToRender={FIRST_CARDS}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={styles.content}
     />
