@@ -7,12 +7,19 @@ export interface IconButtonProps {
   children?: ReactNode;
   onPress?: () => void;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 // A 52-point wide touch area as high as its row, for icons at the end of a field.
-export function IconButton({ children, onPress, testID }: IconButtonProps) {
+export function IconButton({ children, onPress, testID, accessibilityLabel }: IconButtonProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.container}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.container}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -39,7 +39,7 @@ export function RadioButton({
     <Pressable
       testID={testID}
       accessibilityRole={isBoxIcon ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      aria-checked={isSelected}
       onPress={handlePress}
       style={[
         styles.row,

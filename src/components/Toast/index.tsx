@@ -1,5 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
@@ -30,6 +31,7 @@ export interface ToastProps {
 }
 
 export function Toast({ type, title = '', text = '', icon = null, onPressClose }: ToastProps) {
+  const { t } = useTranslation();
   const { isDark, styles } = useStyling(styling);
 
   return (
@@ -53,6 +55,7 @@ export function Toast({ type, title = '', text = '', icon = null, onPressClose }
             <TouchableOpacity
               testID="toast-close"
               accessibilityRole="button"
+              accessibilityLabel={t('buttons.close')}
               onPress={onPressClose}
               style={styles.close}
             >
