@@ -54,12 +54,17 @@ export async function skipOnboarding(page: Page): Promise<void> {
 export const SEED_PASSWORD = 'local-pass-1';
 export const seedEmail = (name: string) => `${name}@jorvanta.test`;
 
-// Signs in through the sign-in sheet, as a person does, from the sheet the start-up offers on Discover.
-export async function signInAs(page: Page, email: string, password = SEED_PASSWORD): Promise<void> {
+// The sign-in and sign-up sheet that the start-up offers on Discover, on the tab asked for.
+async function openSignInUp(page: Page, tab: 'sign-in' | 'sign-up'): Promise<void> {
   await skipOnboarding(page);
   await page.goto('/');
   await expect(page.getByTestId('sheet-SignInUp')).toBeVisible();
-  await page.getByTestId('sign-in-up-tabs-tab-0').click();
+  await page.getByTestId(`sign-in-up-tabs-tab-${tab === 'sign-in' ? 0 : 1}`).click();
+}
+
+// Signs in through the sign-in sheet, as a person does, from the sheet the start-up offers on Discover.
+export async function signInAs(page: Page, email: string, password = SEED_PASSWORD): Promise<void> {
+  await openSignInUp(page, 'sign-in');
   await page.getByTestId('sign-in-email').fill(email);
   await page.getByTestId('sign-in-password').fill(password);
   await page.getByTestId('sign-in-submit').click();
@@ -84,3 +89,12 @@ export function seedOffer(id: number): SeedOffer {
 
 // The id a card's test id carries (offer-card-<id>).
 export const cardOfferId = (testId: string | null) => Number(testId?.replace('offer-card-', ''));
+
+// Creates a new account through the sign-up tab of the same sheet.
+export async function signUpAs(page: Page, email: string, password: string): Promise<void> {
+  await openSignInUp(page, 'sign-up');
+  await page.getByTestId('sign-up-email').fill(email);
+  await page.getByTestId('sign-up-password').fill(password);
+  await page.getByTestId('sign-up-confirm-password').fill(password);
+  await page.getByTestId('sign-up-submit').click();
+}

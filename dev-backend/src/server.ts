@@ -11,6 +11,7 @@ import { ipApiRoutes } from './routes/ipApi';
 import { offersRoutes } from './routes/offers';
 import { playtimeRoutes } from './routes/playtime';
 import { referralsRoutes } from './routes/referrals';
+import { statisticsRoutes } from './routes/statistics';
 import { surveyRoutes } from './routes/survey';
 import { testControlRoutes } from './routes/testControl';
 import { usersRoutes } from './routes/users';
@@ -54,6 +55,7 @@ const featureRoutes: FeatureRoutes[] = [
   veriffRoutes,
   walletRoutes,
   referralsRoutes,
+  statisticsRoutes,
 ];
 
 const REQUEST_LOG_LIMIT = 500;

@@ -13,12 +13,10 @@ import { BottomSheetHeaderClose } from './BottomSheetHeaderClose';
 import { CustomButton } from './CustomButton';
 import { CustomButtonText } from './CustomButtonText';
 import { CustomText } from './CustomText';
-import { CustomTooltip } from './CustomTooltip';
 import { Divider } from './Divider';
 import { EmptyBlock } from './EmptyBlock';
 import { HeaderButton } from './HeaderButton';
 import { InfoBlock, InfoBlockType } from './InfoBlock';
-import { NewCustomButton } from './NewCustomButton';
 import { PressedMenuItem } from './PressedMenuItem';
 import { PriceIndicator } from './PriceIndicator';
 import { ProgressBar } from './ProgressBar';
@@ -26,7 +24,7 @@ import { RadioButton } from './RadioButton';
 import { TextInput } from './TextInput';
 import { TextItem } from './TextItem';
 import { Timer } from './Timer';
-import { Toast, toastConfig } from './Toast';
+import { toastConfig } from './Toast';
 import { TopTabBar } from './TopTabBar';
 import { UserLogo, getInitials } from './UserLogo';
 import { renderWithKit } from './testing';
@@ -42,41 +40,75 @@ const colorOf = (text: string) => styleOf(screen.getByText(text)).color;
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('every kit component draws in both themes', () => {
-  const elements: [string, ReactElement][] = [
-    ['CustomText', <CustomText key="t">Text</CustomText>],
-    ['NewCustomButton', <NewCustomButton key="b" label="Go" />],
-    ['TextInput', <TextInput key="i" label="Email" hint="hint" />],
-    ['CustomButtonText', <CustomButtonText key="c" type="Link" label="Reset" />],
+describe('the kit follows the theme', () => {
+  const textColour = (text: string) => () => colorOf(text);
+  const background = (testID: string) => () => styleOf(screen.getByTestId(testID)).backgroundColor;
+  // Each row: what is checked, the element, where its colour is read, its light and dark tokens.
+  it.each<[string, ReactElement, () => unknown, string, string]>([
     [
-      'TopTabBar',
-      <TopTabBar key="tt" tabs={[{ title: 'A' }, { title: 'B' }]} selectedTab={0} onPressTab={jest.fn()} />,
+      'TextInput label',
+      <TextInput key="i" label="Email" hint="hint" />,
+      textColour('Email'),
+      'gray10',
+      'gray1',
     ],
-    ['RadioButton', <RadioButton key="r" text="Choice" isSelected />],
-    ['HeaderButton', <HeaderButton key="h" testID="h" />],
-    ['InfoBlock', <InfoBlock key="ib" type={InfoBlockType.WARNING} text="Careful" />],
-    ['PriceIndicator', <PriceIndicator key="p" price={1.5} />],
-    ['Divider', <Divider key="d" height={4} />],
-    ['EmptyBlock', <EmptyBlock key="e" />],
-    ['CustomButton', <CustomButton key="cb" label="Old" />],
-    ['CustomTooltip', <CustomTooltip key="ct" openTooltipComponent={<CustomText>Anchor</CustomText>} />],
-    ['UserLogo', <UserLogo key="u" displayName="john smith" />],
-    ['ProgressBar', <ProgressBar key="pb" currentProgress={1} maxProgress={2} showProgressPercent />],
-    ['PressedMenuItem', <PressedMenuItem key="pm" title="Theme" selectedText="Auto" underline />],
-    ['BackHeader', <BackHeader key="bh" title="Settings" />],
-    ['BottomSheetHeaderClose', <BottomSheetHeaderClose key="bs" title="Set theme" addProgress />],
-    ['Timer', <Timer key="ti" initialTime={119000} endTime={0} timerType="DECREMENTAL" autostart={false} />],
-    ['Toast', <Toast key="to" type="success" title="Done" text="All good" />],
-    ['BonusBoostTag', <BonusBoostTag key="bb" type={RedeemCodeType.REDEEMABLE} amount={1} />],
-  ];
-  it.each(
-    elements.flatMap(([name, element]) => [
-      [name, 'light', element],
-      [name, 'dark', element],
-    ]),
-  )('%s in the %s theme', (_, theme, element) => {
-    const { toJSON } = renderWithKit(element as ReactElement, { isDark: theme === 'dark' });
-    expect(toJSON()).not.toBeNull();
+    [
+      'CustomButtonText',
+      <CustomButtonText key="c" type="Link" label="Reset" />,
+      textColour('Reset'),
+      'gray7',
+      'gray3',
+    ],
+    [
+      'TopTabBar track',
+      <TopTabBar key="tt" tabs={[{ title: 'A' }, { title: 'B' }]} selectedTab={0} onPressTab={jest.fn()} />,
+      background('top-tab-bar'),
+      'gray2',
+      'whiteAlpha80',
+    ],
+    ['EmptyBlock card', <EmptyBlock key="e" />, background('empty-block'), 'gray2', 'gray9'],
+    [
+      'UserLogo initials',
+      <UserLogo key="u" displayName="john smith" />,
+      textColour('JS'),
+      'purple7',
+      'purple2',
+    ],
+    [
+      'ProgressBar percent',
+      <ProgressBar key="pb" currentProgress={1} maxProgress={2} showProgressPercent />,
+      textColour('50%'),
+      'gray10',
+      'gray1',
+    ],
+    [
+      'PressedMenuItem title',
+      <PressedMenuItem key="pm" title="Theme" selectedText="Auto" underline />,
+      textColour('Theme'),
+      'gray7',
+      'gray3',
+    ],
+    ['BackHeader title', <BackHeader key="bh" title="Settings" />, textColour('Settings'), 'gray10', 'gray1'],
+    [
+      'BottomSheetHeaderClose title',
+      <BottomSheetHeaderClose key="bs" title="Set theme" addProgress />,
+      textColour('Set theme'),
+      'gray10',
+      'gray1',
+    ],
+    [
+      'BonusBoostTag',
+      <BonusBoostTag key="bb" type={RedeemCodeType.REDEEMABLE} amount={1} />,
+      background('bonus-boost-tag'),
+      'orangeAlpha100',
+      'orangeAlpha200',
+    ],
+  ])('%s', (_name, element, probe, light, dark) => {
+    const { unmount } = renderWithKit(element);
+    expect(probe()).toBe(NEW_COLORS[light as keyof typeof NEW_COLORS]);
+    unmount();
+    renderWithKit(element, { isDark: true });
+    expect(probe()).toBe(NEW_COLORS[dark as keyof typeof NEW_COLORS]);
   });
 });
 
@@ -214,9 +246,11 @@ describe('InfoBlock', () => {
     expect(colorOf(title)).toBe(dark);
   });
 
-  it('draws the NOTE link even without a handler, and pressing it does nothing', () => {
-    renderWithKit(<InfoBlock type={InfoBlockType.NOTE} text="Read this" />);
-    expect(() => fireEvent.press(screen.getByText('Get more info'))).not.toThrow();
+  it('draws the NOTE link even without a handler, and pressing it changes nothing', () => {
+    const { toJSON } = renderWithKit(<InfoBlock type={InfoBlockType.NOTE} text="Read this" />);
+    const before = toJSON();
+    fireEvent.press(screen.getByText('Get more info'));
+    expect(toJSON()).toEqual(before);
   });
 });
 

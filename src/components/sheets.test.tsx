@@ -1,11 +1,9 @@
 import { BottomSheetBackdrop, BottomSheetModal } from '@gorhom/bottom-sheet';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Provider } from 'react-redux';
 
 import type { createFakeBrowserWindow } from '@/components/backPress/fakeBrowserWindow';
-import { modalsReducer } from '@/store/modals/reducer';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { CustomBackdrop } from './CustomBackdrop';
 import { CustomBottomSheetModal } from './CustomBottomSheetModal';
@@ -13,12 +11,9 @@ import { CustomText } from './CustomText';
 import { InfoBottomSheet } from './InfoBottomSheet';
 import { renderWithKit } from './testing';
 
-jest.mock('@/components/backPress', () => {
-  const { createWebBackPress } = jest.requireActual('@/components/backPress/createWebBackPress');
-  const { createFakeBrowserWindow } = jest.requireActual('@/components/backPress/fakeBrowserWindow');
-  const browser = createFakeBrowserWindow();
-  return { subscribeBackPress: createWebBackPress(browser), browser };
-});
+jest.mock('@/components/backPress', () =>
+  jest.requireActual('@/components/backPress/fakeBackPress').fakeBackPressModule(),
+);
 
 const browser: ReturnType<typeof createFakeBrowserWindow> =
   jest.requireMock('@/components/backPress').browser;
@@ -30,16 +25,13 @@ describe('InfoBottomSheet', () => {
     ['Success', 'Success'],
     ['Required', 'Required'],
   ] as const)('of kind %j shows the %s mascot above its title and content', (type, mascot) => {
-    const store = configureStore({ reducer: { modals: modalsReducer } });
-    renderWithKit(
-      <Provider store={store}>
-        <InfoBottomSheet
-          name="DeletedAccount"
-          type={type}
-          title="Deleted"
-          content={<CustomText>Why</CustomText>}
-        />
-      </Provider>,
+    renderWithStore(
+      <InfoBottomSheet
+        name="DeletedAccount"
+        type={type}
+        title="Deleted"
+        content={<CustomText>Why</CustomText>}
+      />,
     );
     expect(screen.getByTestId(`info-sheet-mascot-${mascot}`)).toBeTruthy();
     expect(screen.getByText('Deleted')).toBeTruthy();

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ConfirmEmail } from '@/modals/ConfirmEmail';
+import { CongratsBonus } from '@/modals/CongratsBonus';
 import { DeleteAccountSuccess } from '@/modals/DeleteAccountSuccess';
 import { DeletedAccount } from '@/modals/DeletedAccount';
 import { OfferActions } from '@/modals/OfferActions';
@@ -31,6 +32,7 @@ export const MODAL_SHEETS: Partial<Record<ModalType, ComponentType<SheetProps>>>
   [ModalType.SuspendedAccount]: SuspendedAccount as ComponentType<SheetProps>,
   [ModalType.DeleteAccountSuccess]: DeleteAccountSuccess as ComponentType<SheetProps>,
   [ModalType.VerifyIdentity]: VerifyIdentity as ComponentType<SheetProps>,
+  [ModalType.CongratsBonus]: CongratsBonus as ComponentType<SheetProps>,
 };
 
 // These sheets take no payload: the host gives them only their key.

@@ -1,8 +1,6 @@
-import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, StatusBar, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
 import '@/i18n';
 import { MaskedProvider } from '@/app/providers/MaskedProvider';
@@ -24,9 +22,8 @@ import { getOffersSearchRequest } from '@/store/groupedOffers/actions';
 import { openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
 import { getOngoingOffersDisplayRequest, getOngoingOffersHiddenRequest } from '@/store/ongoingOffers/actions';
-import { resetMiddleware, storeReset } from '@/store/reset';
-import { combinedReducer } from '@/store/rootReducer';
-import { recordingMiddleware } from '@/testing/recordingMiddleware';
+import { storeReset } from '@/store/reset';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { asyncMemoryKeys } from '@/utils/asyncMemory';
 
 import { AppNavigator } from './AppNavigator';
@@ -34,7 +31,11 @@ import { getRequestRateApp } from './getRequestRateApp';
 import { navigationRef } from '@/services/navigation';
 import { RouteName } from './routes';
 
-jest.mock('@/platform/firebase', () => ({ firebaseSession: { getCurrentUser: jest.fn() } }));
+// The sign-in check waits for Firebase until a test finishes it.
+jest.mock('@/platform/firebase', () => ({
+  firebaseSession: { getCurrentUser: jest.fn() },
+  firebaseAuth: { authStateReady: () => new Promise(() => undefined) },
+}));
 jest.mock('@/platform/splash', () => ({ splash: { preventAutoHide: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/platform/linking', () => ({
   APP_SCHEME: 'jorvanta://',
@@ -67,36 +68,21 @@ const USER = {
   dailyStreak: { currentStreak: 2, isProlongedToday: true, nextLevelReward: 0.1, nextLevelInDays: 3 },
 } as User;
 
-const rootReducer: Reducer<ReturnType<typeof combinedReducer>, UnknownAction> = (state, action) =>
-  storeReset.match(action)
-    ? combinedReducer(action.payload as ReturnType<typeof combinedReducer>, action)
-    : combinedReducer(state, action);
-
 function renderApp() {
-  const actions: UnknownAction[] = [];
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-        resetMiddleware(rootReducer(undefined, { type: '@@start' })),
-        recordingMiddleware(actions),
-      ),
-  });
-  render(
-    <Provider store={store}>
-      <MaskedProvider>
-        <MaskedViewCustom>
-          <AppNavigator />
-        </MaskedViewCustom>
-      </MaskedProvider>
-    </Provider>,
+  const { store, actions: log } = renderWithStore(
+    <MaskedProvider>
+      <MaskedViewCustom>
+        <AppNavigator />
+      </MaskedViewCustom>
+    </MaskedProvider>,
   );
-  const dispatched = (type: string) => actions.filter((action) => action.type === type);
+  const dispatched = (type: string) =>
+    log.log.map((entry) => entry.action).filter((action) => action.type === type);
   const signInSheetOffers = () =>
     dispatched(openModal.type).filter(
       (action) => (action.payload as { type: string }).type === ModalType.SignInUp,
     );
-  return { store, actions, dispatched, signInSheetOffers };
+  return { store, actions: log, dispatched, signInSheetOffers };
 }
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -136,9 +122,7 @@ describe('start-up', () => {
     const { actions } = renderApp();
     await flush();
     const startTypes: string[] = [checkSignIn.type, loadCurrentLocation.type];
-    expect(actions.map((action) => action.type).filter((type) => startTypes.includes(type))).toEqual(
-      startTypes,
-    );
+    expect(actions.types().filter((type) => startTypes.includes(type))).toEqual(startTypes);
   });
 
   it('first run, nobody signed in: shows the onboarding and offers no sign-in sheet', async () => {

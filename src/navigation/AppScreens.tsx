@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext } from 'react';
 
 import { AccountBlocked, AccountDeleted } from '@/screens/AccountNotice';
 import { CompletedOffers } from '@/screens/CompletedOffers';
@@ -14,21 +13,21 @@ import { ErrorModal, WithdrawalCompleted } from '@/screens/WithdrawalResult';
 import { Withdrawals } from '@/screens/Withdrawals';
 import { WithdrawMethod } from '@/screens/WithdrawMethod';
 import { ReferralsHistoryAffiliate, ReferralsHistoryReferral } from '@/screens/ReferralsHistory';
-import { NEW_COLORS, SPACINGS, ThemeContext } from '@/theme';
+import { ProfileSurvey } from '@/screens/ProfileSurvey';
+import { ProfileSurveyCompleted } from '@/screens/ProfileSurveyCompleted';
+import { Settings } from '@/screens/Settings';
+import { useStyling } from '@/theme';
 
 import { BottomTabNavigatorBar } from './BottomTabNavigatorBar';
 import { RouteName, ScreenMode, type RouteParams } from './routes';
+import { styling } from './styles';
 import { useStartUp } from './useStartUp';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
 export function AppScreens() {
   useStartUp();
-  const { isDark } = useContext(ThemeContext);
-  const modalCard = {
-    backgroundColor: isDark ? NEW_COLORS.gray8 : NEW_COLORS.gray5,
-    paddingTop: SPACINGS.px12,
-  };
+  const { styles } = useStyling(styling);
 
   return (
     <Stack.Navigator
@@ -44,10 +43,12 @@ export function AppScreens() {
         <Stack.Screen name={RouteName.Offer} component={Offer} />
         <Stack.Screen name={RouteName.CompletedOffers} component={CompletedOffers} />
         <Stack.Screen name={RouteName.Earnings} component={Earnings} />
+        <Stack.Screen name={RouteName.Settings} component={Settings} />
         <Stack.Screen name={RouteName.Withdraw} component={Withdraw} />
         <Stack.Screen name={RouteName.Withdrawals} component={Withdrawals} />
         <Stack.Screen name={RouteName.WithdrawMethod} component={WithdrawMethod} />
         <Stack.Screen name={RouteName.Error} component={ErrorScreen} />
+        <Stack.Screen name={RouteName.ProfileSurvey} component={ProfileSurvey} />
         <Stack.Screen
           name={RouteName.Onboarding}
           component={Onboarding}
@@ -56,7 +57,7 @@ export function AppScreens() {
         <Stack.Screen name={RouteName.ReferralsHistoryAffiliate} component={ReferralsHistoryAffiliate} />
         <Stack.Screen name={RouteName.ReferralsHistoryReferral} component={ReferralsHistoryReferral} />
       </Stack.Group>
-      <Stack.Group screenOptions={{ presentation: ScreenMode.Modal, contentStyle: modalCard }}>
+      <Stack.Group screenOptions={{ presentation: ScreenMode.Modal, contentStyle: styles.modalCard }}>
         {/* In this order: AccountDeleted, AccountBlocked, WithdrawalCompleted, ErrorModal, MoreInfoModal,
             ProfileSurveyCompleted */}
         <Stack.Screen name={RouteName.AccountDeleted} component={AccountDeleted} />
@@ -64,6 +65,7 @@ export function AppScreens() {
         <Stack.Screen name={RouteName.WithdrawalCompleted} component={WithdrawalCompleted} />
         <Stack.Screen name={RouteName.ErrorModal} component={ErrorModal} />
         <Stack.Screen name={RouteName.MoreInfoModal} component={MoreInfoModal} />
+        <Stack.Screen name={RouteName.ProfileSurveyCompleted} component={ProfileSurveyCompleted} />
       </Stack.Group>
     </Stack.Navigator>
   );

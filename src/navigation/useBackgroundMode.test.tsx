@@ -1,4 +1,3 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -9,7 +8,7 @@ import type { User } from '@/store/currentUser/types';
 import { getOffersSearchRequest } from '@/store/groupedOffers/actions';
 import { refetchLastOffer } from '@/store/offerById/actions';
 import { getOngoingOffersDisplayRequest, getOngoingOffersHiddenRequest } from '@/store/ongoingOffers/actions';
-import { combinedReducer } from '@/store/rootReducer';
+import { createTestStore, stateAfter } from '@/testing/store';
 
 import { RouteName } from './routes';
 import { useBackgroundMode } from './useBackgroundMode';
@@ -20,22 +19,17 @@ const SEARCH = getOffersSearchRequest.type;
 const DISPLAY = getOngoingOffersDisplayRequest.type;
 const HIDDEN = getOngoingOffersHiddenRequest.type;
 const LAST_OFFER = refetchLastOffer.type;
+const REFRESHES: string[] = [SEARCH, DISPLAY, HIDDEN, LAST_OFFER];
 
 type HookProps = { routeName: string; isActive: boolean };
 
 function setUp(route: string, { storeUser = false, firebaseUser = false } = {}) {
-  const actions: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push((action as UnknownAction).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: combinedReducer,
-    middleware: (getDefault) => getDefault().concat(recorder),
+  const { store, actions: log } = createTestStore({
+    preloadedState: storeUser ? stateAfter(getCurrentUserResponse({ id: 1 } as User)) : undefined,
   });
-  if (storeUser) store.dispatch(getCurrentUserResponse({ id: 1 } as User));
   (firebaseSession.getCurrentUser as jest.Mock).mockReturnValue(firebaseUser ? { uid: 'u1' } : null);
-  actions.length = 0;
+  // The refreshes the hook asks for, without what the workers then do.
+  const actions = () => log.types().filter((type) => REFRESHES.includes(type));
 
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(({ routeName, isActive }: HookProps) => useBackgroundMode(routeName, isActive), {
@@ -44,9 +38,9 @@ function setUp(route: string, { storeUser = false, firebaseUser = false } = {}) 
   });
   // Each step returns what it dispatched.
   const step = (routeName: string, isActive = true) => {
-    const before = actions.length;
+    const before = actions().length;
     hook.rerender({ routeName, isActive });
-    return actions.slice(before);
+    return actions().slice(before);
   };
   return { step, actions };
 }
@@ -56,7 +50,7 @@ describe('useBackgroundMode', () => {
     const { step, actions } = setUp(RouteName.Discover);
     step(RouteName.Ongoing);
     step(RouteName.Offer);
-    expect(actions).toEqual([]);
+    expect(actions()).toEqual([]);
   });
 
   it.each`

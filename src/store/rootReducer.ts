@@ -16,6 +16,7 @@ import { ongoingOffersReducer } from './ongoingOffers/reducer';
 import { prescreeningSurveyReducer } from './prescreeningSurvey/reducer';
 import { trackTimeUsageReducer } from './trackTimeUsage/reducer';
 import { userReferralsReducer } from './userReferrals/reducer';
+import { statisticsReducer } from './userStatistics/reducer';
 import { withdrawalsHistoryReducer } from './withdrawalsHistory/reducer';
 
 // Slices in their fixed order; a feature replaces its placeholder line when it lands.
@@ -25,7 +26,7 @@ export const reducers = {
   currentUser: currentUserReducer,
   currentlocation: currentLocationReducer,
   prescreeningSurvey: prescreeningSurveyReducer,
-  // userStatistics
+  userStatistics: statisticsReducer,
   groupedOffers: groupedOffersReducer,
   offerById: offerByIdReducer,
   ongoingOffers: ongoingOffersReducer,

@@ -1,5 +1,5 @@
-import type { Saga } from 'redux-saga';
-import { all, spawn } from 'redux-saga/effects';
+import type { Saga, Task } from 'redux-saga';
+import { all, call, cancel, cancelled, spawn } from 'redux-saga/effects';
 
 import { authWatcher } from './auth/sagas';
 import { createWithdrawalWatcher } from './createWithdrawal/sagas';
@@ -18,6 +18,7 @@ import { ongoingOffersWatcher } from './ongoingOffers/sagas';
 import { prescreeningSurveyWatcher } from './prescreeningSurvey/sagas';
 import { trackTimeUsageWatcher } from './trackTimeUsage/sagas';
 import { userReferralsWatcher } from './userReferrals/sagas';
+import { statisticsWatcher } from './userStatistics/sagas';
 import { withdrawalsHistoryWatcher } from './withdrawalsHistory/sagas';
 
 // Started in this order, each as its own task so that one failing watcher leaves the rest running.
@@ -28,7 +29,7 @@ export const watchers: Saga[] = [
   currentUserWatcher,
   currentLocationWatcher,
   prescreeningSurveyWatcher,
-  // statisticsWatcher
+  statisticsWatcher,
   groupedOffersWatcher,
   offerByIdWatcher,
   ongoingOffersWatcher,
@@ -45,5 +46,12 @@ export const watchers: Saga[] = [
 ];
 
 export function* rootSaga() {
-  yield all(watchers.map((watcher) => spawn(watcher)));
+  const tasks: Task[] = yield all(watchers.map((watcher) => spawn(watcher)));
+  try {
+    // Runs as long as the store; a test that shuts its store down cancels it, and so every
+    // watcher with the loops and waits it started.
+    yield call(() => new Promise<never>(() => undefined));
+  } finally {
+    if ((yield cancelled()) as boolean) yield cancel(tasks);
+  }
 }

@@ -39,18 +39,11 @@ function actionLog(): ActionLog {
   };
 }
 
-// Ends the watchers' waits for actions, so that a test's store takes no further work. The
-// watchers are detached tasks, which cancelling the root task would not reach.
-export const stopWatchers = (store: AppStore) => void store.dispatch(END);
-
-// Records the actions of a store built by hand.
-export function recordActions(store: AppStore): ActionLog {
-  const actions = actionLog();
-  store.replaceReducer((state, action) => {
-    actions.log.push({ action, at: Date.now() });
-    return rootReducer(state, action);
-  });
-  return actions;
+// Ends the watchers' waits for actions and cancels them with every loop and wait they started,
+// so that a test's store takes no further work and leaves no timer behind.
+function stopWatchers(store: AppStore): void {
+  store.dispatch(END);
+  store.rootTask.cancel();
 }
 
 // The app's store (real root reducer and root saga) that records every action reaching its

@@ -167,7 +167,7 @@ describe('ThemeProvider', () => {
   it('gives the defaults outside a provider', () => {
     render(<Probe />);
     expect(probe()).toBe('Auto|light|false');
-    expect(() => choose('dark')).not.toThrow();
+    choose('dark');
     expect(probe()).toBe('Auto|light|false');
   });
 });

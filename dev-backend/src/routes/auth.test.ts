@@ -1,43 +1,12 @@
-import { buildServer, type DevBackend } from '../server';
+import { emulatorToken, useStandIn } from '../testing';
 import { signUpBonusFromEnv } from './auth';
 
-const PROJECT = 'demo-jorvanta';
-const NOW_S = Math.floor(Date.now() / 1000);
-
-function tokenFor(uid: string, email: string, emailVerified = false) {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  const claims = {
-    iss: `https://securetoken.google.com/${PROJECT}`,
-    aud: PROJECT,
-    sub: uid,
-    email,
-    email_verified: emailVerified,
-    iat: NOW_S,
-    exp: NOW_S + 3600,
-  };
-  return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.`;
-}
+const tokenFor = (uid: string, email: string, emailVerified = false) =>
+  emulatorToken(uid, email, { email_verified: emailVerified });
 
 describe('POST /auth/fb', () => {
-  let server: DevBackend;
-  let url: string;
-
-  beforeAll(async () => {
-    server = buildServer({ testMode: true });
-    url = await server.listen();
-  });
-  afterEach(() => server.backend.reset());
-  afterAll(() => server.close());
-
-  const call = (path: string, token?: string, payload?: unknown) =>
-    fetch(`${url}/api/v1${path}`, {
-      method: payload === undefined ? 'GET' : 'POST',
-      headers: {
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-        ...(payload === undefined ? {} : { 'Content-Type': 'application/json' }),
-      },
-      body: payload === undefined ? undefined : JSON.stringify(payload),
-    });
+  const standIn = useStandIn();
+  const call = standIn.v1;
   const register = async (token: string | undefined, payload: unknown = { platform: 'ANDROID' }) => {
     const response = await call('/auth/fb', token, payload);
     return { statusCode: response.status, json: () => response.json() as Promise<unknown> };

@@ -6,12 +6,12 @@ import { styles } from './styles';
 export interface IconButtonProps {
   children?: ReactNode;
   onPress?: () => void;
-  testID?: string;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 // A 52-point wide touch area as high as its row, for icons at the end of a field.
-export function IconButton({ children, onPress, testID, accessibilityLabel }: IconButtonProps) {
+export function IconButton({ children, onPress, accessibilityLabel, testID }: IconButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}

@@ -10,12 +10,9 @@ import { NewCustomBottomSheetModal } from '.';
 import { scrollLineFlags } from './scrollLines';
 
 // The shells run on the browser's back presses, in a window of our own.
-jest.mock('@/components/backPress', () => {
-  const { createWebBackPress } = jest.requireActual('@/components/backPress/createWebBackPress');
-  const { createFakeBrowserWindow } = jest.requireActual('@/components/backPress/fakeBrowserWindow');
-  const browser = createFakeBrowserWindow();
-  return { subscribeBackPress: createWebBackPress(browser), browser };
-});
+jest.mock('@/components/backPress', () =>
+  jest.requireActual('@/components/backPress/fakeBackPress').fakeBackPressModule(),
+);
 
 const mockBrowser: ReturnType<typeof createFakeBrowserWindow> =
   jest.requireMock('@/components/backPress').browser;

@@ -89,11 +89,12 @@ describe('NewCustomButton press lock', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
-  it('does nothing when the unlock timer fires after the button has gone', () => {
+  it('drops its unlock timer when the button goes', () => {
     const { unmount } = renderButton({ onPress: jest.fn() });
     fireEvent.press(screen.getByTestId('button'));
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
     unmount();
-    expect(() => act(() => jest.advanceTimersByTime(1000))).not.toThrow();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -39,6 +39,8 @@ export function RadioButton({
     <Pressable
       testID={testID}
       accessibilityRole={isBoxIcon ? 'checkbox' : 'radio'}
+      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      // The web build reads only the ARIA form of the state.
       aria-checked={isSelected}
       onPress={handlePress}
       style={[

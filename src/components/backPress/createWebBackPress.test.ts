@@ -80,4 +80,50 @@ describe('createWebBackPress', () => {
     await tick();
     expect(browser.history.state).toEqual({ id: 'next-screen' });
   });
+
+  it("lets the navigator's own step back through and keeps the newest handler", async () => {
+    const { browser, navigatorPop, subscribe } = setup();
+    browser.history.pushState({ id: 'survey' }, '');
+    const screen = jest.fn();
+    const removeScreen = subscribe(screen);
+    await tick();
+    const sheet = jest.fn();
+    subscribe(sheet);
+    await tick();
+    expect(browser.currentIndex()).toBe(2);
+    browser.history.replaceState({ id: 'survey', path: '/ProfileSurvey' }, '');
+
+    // The navigator closes the screen while the sheet above it stays.
+    browser.history.go(-1);
+    removeScreen();
+    await tick();
+    expect(browser.currentIndex()).toBe(0);
+    expect(browser.history.state).toEqual({ id: 'home' });
+    expect(navigatorPop).toHaveBeenCalledTimes(1);
+    expect(sheet).not.toHaveBeenCalled();
+    expect(screen).not.toHaveBeenCalled();
+
+    await tick();
+    expect(browser.entryCount()).toBe(2);
+    browser.history.back();
+    await tick();
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(navigatorPop).toHaveBeenCalledTimes(1);
+  });
+
+  it("lets the navigator's step back through when it had pushed past the extra entry", async () => {
+    const { browser, navigatorPop, subscribe } = setup();
+    const sheet = jest.fn();
+    subscribe(sheet);
+    await tick();
+    browser.history.pushState({ id: 'survey' }, '');
+    browser.history.go(-1);
+    await tick();
+    await tick();
+    expect(navigatorPop).toHaveBeenCalledTimes(1);
+    expect(sheet).not.toHaveBeenCalled();
+    browser.history.back();
+    await tick();
+    expect(sheet).toHaveBeenCalledTimes(1);
+  });
 });

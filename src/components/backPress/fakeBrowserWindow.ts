@@ -22,6 +22,13 @@ export function createFakeBrowserWindow(initialState: unknown = { id: 'home' }) 
     return !event.defaultPrevented;
   };
 
+  const move = (delta: number) => {
+    const next = Math.min(Math.max(index + delta, 0), entries.length - 1);
+    if (next === index) return;
+    index = next;
+    setTimeout(() => dispatchEvent(new Event('popstate')), 0);
+  };
+
   const history = {
     get state() {
       return entries[index];
@@ -29,14 +36,18 @@ export function createFakeBrowserWindow(initialState: unknown = { id: 'home' }) 
     get length() {
       return entries.length;
     },
+    replaceState(state: unknown) {
+      entries[index] = state;
+    },
     pushState(state: unknown) {
       entries.splice(index + 1, entries.length, state);
       index = entries.length - 1;
     },
     back() {
-      if (index === 0) return;
-      index -= 1;
-      setTimeout(() => dispatchEvent(new Event('popstate')), 0);
+      move(-1);
+    },
+    go(delta = 0) {
+      move(delta);
     },
   };
 

@@ -170,6 +170,12 @@ export const languageResourceEn = {
       date_picker_older_error: "Wow, we didn't expect to see you here",
       question: 'Question',
       select_options: '*Select up to {{options}} options',
+      date_picker_open: 'Choose a date',
+      date_picker_month: 'Month',
+      date_picker_day: 'Day',
+      date_picker_year: 'Year',
+      date_picker_earlier: 'Earlier',
+      date_picker_later: 'Later',
     },
   },
   common: {

@@ -173,6 +173,12 @@ export const languageResourceJa: LanguageResource = {
       date_picker_older_error: 'まさかここでお会いできるとは思いませんでした',
       question: '質問',
       select_options: '*最大{{options}}個まで選択できます',
+      date_picker_open: '日付を選択',
+      date_picker_month: '月',
+      date_picker_day: '日',
+      date_picker_year: '年',
+      date_picker_earlier: '前へ',
+      date_picker_later: '次へ',
     },
   },
   common: {

@@ -172,6 +172,12 @@ export const languageResourceKo: LanguageResource = {
       date_picker_older_error: '와, 여기서 뵐 줄은 몰랐어요',
       question: '질문',
       select_options: '*최대 {{options}}개까지 선택하세요',
+      date_picker_open: '날짜 선택',
+      date_picker_month: '월',
+      date_picker_day: '일',
+      date_picker_year: '년',
+      date_picker_earlier: '이전',
+      date_picker_later: '다음',
     },
   },
   common: {

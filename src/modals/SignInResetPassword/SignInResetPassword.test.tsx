@@ -1,14 +1,10 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import '@/i18n';
 import { formatMinutesSeconds } from '@/components/Timer';
-import { signInResetPasswordError, signInResetPasswordResponse } from '@/store/auth/actions';
-import { authReducer } from '@/store/auth/reducer';
-import type { ResetPasswordPayload } from '@/store/auth/types';
-import { modalsReducer } from '@/store/modals/reducer';
-import { recordingMiddleware } from '@/testing/recordingMiddleware';
+import { firebaseAccounts } from '@/platform/firebase';
+import { signInResetPasswordRequest } from '@/store/auth/actions';
+import { closeModal, openModal } from '@/store/modals/actions';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { SignInResetPassword } from '.';
 
@@ -22,22 +18,12 @@ jest.mock('@/components/NewCustomBottomSheetModal', () => {
 });
 
 function renderSheet() {
-  const dispatched: UnknownAction[] = [];
-  const store = configureStore({
-    reducer: { auth: authReducer, modals: modalsReducer },
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(recordingMiddleware(dispatched)),
-  });
-  render(
-    <Provider store={store}>
-      <SignInResetPassword name="SignInResetPassword" />
-    </Provider>,
-  );
-  const requests = () =>
-    dispatched.filter((action) => action.type === 'auth/signInResetPasswordRequest') as unknown as {
-      payload: ResetPasswordPayload;
-    }[];
-  return { store, dispatched, requests };
+  const { actions } = renderWithStore(<SignInResetPassword name="SignInResetPassword" />);
+  const sent = () => actions.log.map((entry) => entry.action);
+  const requests = () => sent().filter(signInResetPasswordRequest.match);
+  // The sheet's own moves, without what the modal worker does with them.
+  const dispatched = () => sent().filter((action) => closeModal.match(action) || openModal.match(action));
+  return { requests, dispatched };
 }
 
 const settle = () => act(async () => undefined);
@@ -58,8 +44,22 @@ async function pressSend() {
   act(() => jest.advanceTimersByTime(1000));
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// The reset e-mail goes out through Firebase, which the test answers send by send.
+let sends: { resolve: () => void; reject: (error: Error) => void }[];
+const answer = (index: number, ok = true) =>
+  act(async () => (ok ? sends[index].resolve() : sends[index].reject(new Error('quota exceeded'))));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sends = [];
+  jest
+    .spyOn(firebaseAccounts, 'sendPasswordReset')
+    .mockImplementation(() => new Promise<void>((resolve, reject) => void sends.push({ resolve, reject })));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('SignInResetPassword', () => {
   it('keeps the send button disabled while the address is empty or wrong', async () => {
@@ -74,14 +74,11 @@ describe('SignInResetPassword', () => {
   });
 
   it('locks the resend for 119 s after a successful send, counting down every second', async () => {
-    const { store, requests } = renderSheet();
+    const { requests } = renderSheet();
     await enterEmail(' ava@jorvanta.test ');
     await pressSend();
     expect(requests().map(({ payload }) => payload.email)).toEqual(['ava@jorvanta.test']);
-    act(() => {
-      requests()[0].payload.onSuccess();
-      store.dispatch(signInResetPasswordResponse());
-    });
+    await answer(0);
 
     expect(screen.queryByTestId('reset-password-email')).toBeNull();
     expect(screen.getByTestId('reset-password-sent')).toHaveTextContent(/ava@jorvanta\.test/);
@@ -96,13 +93,10 @@ describe('SignInResetPassword', () => {
   });
 
   it('resends to the same address and locks again from 01:59', async () => {
-    const { store, requests } = renderSheet();
+    const { requests } = renderSheet();
     await enterEmail('ava@jorvanta.test');
     await pressSend();
-    act(() => {
-      requests()[0].payload.onSuccess();
-      store.dispatch(signInResetPasswordResponse());
-    });
+    await answer(0);
     act(() => jest.advanceTimersByTime(119_000));
 
     await pressSend();
@@ -110,17 +104,15 @@ describe('SignInResetPassword', () => {
       'ava@jorvanta.test',
       'ava@jorvanta.test',
     ]);
-    act(() => requests()[1].payload.onSuccess());
+    await answer(1);
     expect(button()).toHaveTextContent('Resend (01:59)');
   });
 
   it('stays as it was when the send fails', async () => {
-    const { store } = renderSheet();
+    renderSheet();
     await enterEmail('ava@jorvanta.test');
     await pressSend();
-    act(() => {
-      store.dispatch(signInResetPasswordError());
-    });
+    await answer(0, false);
     expect(screen.getByTestId('reset-password-email')).toBeTruthy();
     expect(button()).toHaveTextContent('Send instructions');
     expect(button()).toBeEnabled();
@@ -129,11 +121,11 @@ describe('SignInResetPassword', () => {
   it('the sign-in link closes the sheet, then opens the sign-in tab 300 ms later', async () => {
     const { dispatched } = renderSheet();
     fireEvent.press(screen.getByTestId('reset-password-sign-in'));
-    expect(dispatched.map((action) => action.type)).toEqual(['closeModal']);
+    expect(dispatched().map((action) => action.type)).toEqual(['closeModal']);
     act(() => jest.advanceTimersByTime(299));
-    expect(dispatched).toHaveLength(1);
+    expect(dispatched()).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1));
-    expect(dispatched[1]).toEqual({
+    expect(dispatched()[1]).toEqual({
       type: 'openModal',
       payload: { type: 'SignInUp', payload: { tabIndex: 0 } },
     });

@@ -1,12 +1,10 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import '@/i18n';
+import { firebaseAccounts } from '@/platform/firebase';
+import { googleSignIn } from '@/platform/googleSignIn';
 import { signInByGoogleRequest } from '@/store/auth/actions';
-import { authReducer } from '@/store/auth/reducer';
-import { modalsReducer } from '@/store/modals/reducer';
-import { recordingMiddleware } from '@/testing/recordingMiddleware';
+import { closeModal, openModal } from '@/store/modals/actions';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { SignInUp } from '.';
 
@@ -23,18 +21,11 @@ jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(
 const PASSWORD = 'Passw0rd-long';
 
 function renderSheet(tabIndex?: number) {
-  const dispatched: UnknownAction[] = [];
-  const store = configureStore({
-    reducer: { auth: authReducer, modals: modalsReducer },
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(recordingMiddleware(dispatched)),
-  });
-  render(
-    <Provider store={store}>
-      <SignInUp name="SignInUp" tabIndex={tabIndex} />
-    </Provider>,
-  );
-  const ofType = (type: string) => dispatched.filter((action) => action.type === type);
+  const { store, actions } = renderWithStore(<SignInUp name="SignInUp" tabIndex={tabIndex} />);
+  const sent = () => actions.log.map((entry) => entry.action);
+  const ofType = (type: string) => sent().filter((action) => action.type === type);
+  // The sheet's own moves, without what the modal worker does with them.
+  const dispatched = () => sent().filter((action) => closeModal.match(action) || openModal.match(action));
   return { store, dispatched, ofType };
 }
 
@@ -54,8 +45,19 @@ async function press(testID: string) {
   await settle();
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// The sign-ins stay unanswered: the form is under test, not what Firebase or Google say.
+const unanswered = () => new Promise<never>(() => undefined);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(googleSignIn, 'signIn').mockImplementation(unanswered);
+  jest.spyOn(firebaseAccounts, 'signInWithEmailPassword').mockImplementation(unanswered);
+  jest.spyOn(firebaseAccounts, 'createUserWithEmailPassword').mockImplementation(unanswered);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('SignInUp tabs', () => {
   it.each<[number | undefined, string, string]>([
@@ -181,11 +183,11 @@ describe('SignInTab', () => {
   it('the reset link closes the sheet and opens the reset sheet 300 ms later', async () => {
     const { dispatched } = renderSheet(0);
     await press('sign-in-reset');
-    expect(dispatched.map((action) => action.type)).toEqual(['closeModal']);
+    expect(dispatched().map((action) => action.type)).toEqual(['closeModal']);
     act(() => jest.advanceTimersByTime(299));
-    expect(dispatched).toHaveLength(1);
+    expect(dispatched()).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1));
-    expect(dispatched[1]).toEqual({ type: 'openModal', payload: { type: 'SignInResetPassword' } });
+    expect(dispatched()[1]).toEqual({ type: 'openModal', payload: { type: 'SignInResetPassword' } });
   });
 
   it('keeps the submit button usable while Google is loading', async () => {

@@ -1,12 +1,10 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import '@/i18n';
 import { CurrencyContext } from '@/app/providers/CurrencyProvider';
 import { Currency } from '@/constants';
 import { navigationRef } from '@/services/navigation';
-import { recordingMiddleware } from '@/testing/recordingMiddleware';
+import { closeModal, openModal } from '@/store/modals/actions';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { SuccessfulSignUp, type SuccessfulSignUpPayload } from '.';
 
@@ -31,19 +29,16 @@ const currency = {
 };
 
 function renderSheet(payload: SuccessfulSignUpPayload) {
-  const dispatched: UnknownAction[] = [];
-  const store = configureStore({
-    reducer: { modals: (state = { modalsMap: {} }) => state },
-    middleware: (getDefault) => getDefault().concat(recordingMiddleware(dispatched)),
-  });
-  render(
-    <Provider store={store}>
-      <CurrencyContext.Provider value={currency}>
-        <SuccessfulSignUp name="SuccessfulSignUp" {...payload} />
-      </CurrencyContext.Provider>
-    </Provider>,
+  const { actions } = renderWithStore(
+    <CurrencyContext.Provider value={currency}>
+      <SuccessfulSignUp name="SuccessfulSignUp" {...payload} />
+    </CurrencyContext.Provider>,
   );
-  return dispatched;
+  // The sheet's own requests, without what the modal worker does with them.
+  return () =>
+    actions.log
+      .map((entry) => entry.action)
+      .filter((action) => closeModal.match(action) || openModal.match(action));
 }
 
 describe('SuccessfulSignUp', () => {
@@ -65,7 +60,7 @@ describe('SuccessfulSignUp', () => {
   it('closes itself and opens the profile survey', () => {
     const dispatched = renderSheet({ bonus: 0.5 });
     fireEvent.press(screen.getByTestId('successful-sign-up-complete-profile'));
-    expect(dispatched).toEqual([{ type: 'closeModal', payload: undefined }]);
+    expect(dispatched()).toEqual([{ type: 'closeModal', payload: undefined }]);
     expect(navigationRef.navigate).toHaveBeenCalledWith('ProfileSurvey');
   });
 });

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Discover } from '@/screens/Discover';
 import { Ongoing } from '@/screens/Ongoing';
+import { Profile } from '@/screens/Profile';
 import { Withdraw } from '@/screens/Withdraw';
 
 import { RouteName, type BottomTabParams } from '../routes';
@@ -21,7 +22,7 @@ export function BottomTabNavigatorBar() {
       <Tab.Screen name={RouteName.Withdraw} component={Withdraw} />
       <Tab.Screen name={RouteName.Ongoing} component={Ongoing} />
       <Tab.Screen name={RouteName.Bonus} component={TabScreenPlaceholder} />
-      <Tab.Screen name={RouteName.Profile} component={TabScreenPlaceholder} />
+      <Tab.Screen name={RouteName.Profile} component={Profile} />
     </Tab.Navigator>
   );
 }

@@ -12,7 +12,7 @@ const styling = (isDark: boolean) => ({
 });
 
 // Stands in for a tab whose screen has not landed yet: its main header and nothing else.
-// Used by: Withdraw, Ongoing, Bonus, Profile.
+// Used by: Bonus.
 export function TabScreenPlaceholder({ route }: BottomTabScreenProps<BottomTabParams>) {
   const { t } = useTranslation();
   const { styles } = useStyling(styling);

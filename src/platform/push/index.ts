@@ -31,4 +31,8 @@ export const push: PushService = {
   getPermissionStatus: async () => permissionStatus(),
   // Background messages reach a browser through a service worker, which this build has not.
   setBackgroundMessageHandler: () => undefined,
+  // A browser has no settings page per site that a page may open: its permission prompt stands in.
+  openNotificationSettings: async () => {
+    await globalThis.Notification?.requestPermission();
+  },
 };

@@ -9,4 +9,7 @@ export interface PushService {
   getToken(): Promise<string | null>;
   getPermissionStatus(): Promise<NotificationPermissionStatus>;
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
+  // Takes the user to where this app's notifications are allowed; resolves once that is done
+  // or handed to the system.
+  openNotificationSettings(): Promise<void>;
 }

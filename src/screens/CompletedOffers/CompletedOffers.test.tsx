@@ -1,11 +1,9 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { act, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, within } from '@testing-library/react-native';
 
-import '@/i18n';
 import { getOffersHistoryRequest } from '@/store/offersHistory/actions';
+import * as offersHistoryApi from '@/store/offersHistory/api';
 import type { OfferHistoryItem, OffersHistoryState } from '@/store/offersHistory/types';
-import { recordingMiddleware } from '@/testing/recordingMiddleware';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { CompletedOffers } from '.';
 
@@ -26,53 +24,59 @@ const ITEMS: OfferHistoryItem[] = [
   { title: 'Bank', updatedAt: '2030-03-10T11:00:00Z', operatingSystems: ['Android', 'Linux'] },
 ];
 
-function renderScreen(history: Partial<OffersHistoryState>) {
-  const slice: OffersHistoryState = { offers: [], isLoading: false, error: null, ...history };
-  const dispatched: UnknownAction[] = [];
-  const store = configureStore({
-    reducer: { offersHistory: (state: OffersHistoryState = slice) => state },
-    middleware: (getDefault) => getDefault().concat(recordingMiddleware(dispatched)),
-  });
-  render(
-    <Provider store={store}>
-      <CompletedOffers />
-    </Provider>,
-  );
-  return { dispatched };
+// The back-end's answers, given by each test when it chooses.
+let answers: ((items: unknown) => void)[];
+const answer = (items: unknown) => act(async () => answers[0](items));
+
+function renderScreen(history: Partial<OffersHistoryState> = {}) {
+  const { actions } = renderWithStore(<CompletedOffers />, { preloadedState: { offersHistory: history } });
+  return { requests: () => actions.count(getOffersHistoryRequest.type) };
 }
 
 const list = () => screen.getByTestId('completed-offers-list');
 
 describe('CompletedOffers', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+    answers = [];
+    jest
+      .spyOn(offersHistoryApi, 'getOffersHistoryApi')
+      .mockImplementation(() => new Promise((resolve) => answers.push((data) => resolve({ data } as never))));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('loads on opening and again on a pull', () => {
-    const { dispatched } = renderScreen({ offers: ITEMS });
-    expect(dispatched).toEqual([getOffersHistoryRequest()]);
+    const { requests } = renderScreen();
+    expect(requests()).toBe(1);
     act(() => list().props.refreshControl.props.onRefresh());
-    expect(dispatched).toEqual([getOffersHistoryRequest(), getOffersHistoryRequest()]);
+    expect(requests()).toBe(2);
   });
 
   it.each([
-    ['an empty list while loading', [], true, true],
-    ['a list with entries while loading', ITEMS, true, false],
-    ['an empty list after loading', [], false, false],
-  ])('shows the refresh indicator for %s', (_case, offers, isLoading, refreshing) => {
-    renderScreen({ offers, isLoading });
+    ['an empty list while loading', [], null, true],
+    ['a list with entries while loading', ITEMS, null, false],
+    ['an empty list after loading', [], [], false],
+  ])('shows the refresh indicator for %s', async (_case, offers, answered, refreshing) => {
+    renderScreen({ offers });
+    if (answered) await answer(answered);
     expect(list().props.refreshControl.props.refreshing).toBe(refreshing);
   });
 
   it.each([
-    [true, false],
-    [false, true],
-  ])('shows the empty block for an empty list only once loaded (loading: %s)', (isLoading, shown) => {
-    renderScreen({ offers: [], isLoading });
+    ['while loading', false, false],
+    ['once loaded', true, true],
+  ])('shows the empty block for an empty list only once loaded (%s)', async (_case, answered, shown) => {
+    renderScreen();
+    if (answered) await answer([]);
     expect(screen.queryByTestId('empty-block') !== null).toBe(shown);
   });
 
-  it('draws each completed offer with its time and known platforms', () => {
-    renderScreen({ offers: ITEMS });
+  it('draws each completed offer with its time and known platforms', async () => {
+    renderScreen();
+    await answer(ITEMS);
     const first = screen.getByTestId('completed-offer-0');
     expect(first).toHaveTextContent('Solitaire3 days ago');
     expect(
@@ -85,8 +89,9 @@ describe('CompletedOffers', () => {
     expect(within(second).queryAllByTestId(/^platform-icon-/)).toHaveLength(1);
   });
 
-  it('skips entries that are not offers', () => {
-    renderScreen({ offers: [null, ITEMS[1], 7] as unknown as OfferHistoryItem[] });
+  it('skips entries that are not offers', async () => {
+    renderScreen();
+    await answer([null, ITEMS[1], 7]);
     expect(screen.getByTestId('completed-offer-0')).toHaveTextContent('Bankabout 1 hour ago');
     expect(screen.queryByTestId('completed-offer-1')).toBeNull();
   });

@@ -1,7 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CurrencyContext, type CurrencyContextValue } from '@/app/providers/CurrencyProvider';
 import { segmentClient } from '@/services/analytics';
@@ -16,7 +14,8 @@ import type { User } from '@/store/currentUser/types';
 import { getOffersSearchRequest, getOffersSearchResponse } from '@/store/groupedOffers/actions';
 import type { OfferGroup } from '@/store/groupedOffers/types';
 import { getOngoingOffersDisplayResponse } from '@/store/ongoingOffers/actions';
-import { combinedReducer } from '@/store/rootReducer';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { createTestStore, stateAfter } from '@/testing/store';
 
 import { Discover } from '.';
 
@@ -95,23 +94,19 @@ function setup({
   where,
   sections,
 }: { user?: User; where?: CurrentLocation; sections?: OfferGroup[] } = {}) {
-  const store = configureStore({
-    reducer: combinedReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-  if (user) {
-    store.dispatch(singInResponse());
-    store.dispatch(getCurrentUserResponse(user));
-  }
-  if (where) store.dispatch(setCurrentLocation(where));
-  if (sections) store.dispatch(getOffersSearchResponse(sections));
+  const given: UnknownAction[] = [
+    ...(user ? [singInResponse(), getCurrentUserResponse(user)] : []),
+    ...(where ? [setCurrentLocation(where)] : []),
+    ...(sections ? [getOffersSearchResponse(sections)] : []),
+  ];
+  const { store } = createTestStore({ preloadedState: stateAfter(...given) });
   const dispatch = jest.spyOn(store, 'dispatch');
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <CurrencyContext.Provider value={currency}>{children}</CurrencyContext.Provider>
-    </Provider>
+  renderWithStore(
+    <CurrencyContext.Provider value={currency}>
+      <Discover />
+    </CurrencyContext.Provider>,
+    { store },
   );
-  render(<Discover />, { wrapper });
   const types = () => dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
   return { store, dispatch, types };
 }

@@ -1,12 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
 
-import '@/i18n';
 import { segmentClient } from '@/services/analytics';
 import type { ListOffer } from '@/constants/offers';
 import { RouteName, type OfferCategoryRouteParams } from '@/navigation/routes';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { OfferCategory } from '.';
 
@@ -37,12 +35,7 @@ function renderScreen(category: OfferCategoryRouteParams['category']) {
     navigation: { navigate },
     route: { key: 'k', name: RouteName.OfferCategory, params: { category, offers: OFFERS } },
   } as unknown as ComponentProps<typeof OfferCategory>;
-  const store = configureStore({ reducer: (state: Record<string, never> = {}) => state });
-  render(
-    <Provider store={store}>
-      <OfferCategory {...props} />
-    </Provider>,
-  );
+  renderWithStore(<OfferCategory {...props} />);
   return { navigate };
 }
 

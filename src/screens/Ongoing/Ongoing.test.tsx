@@ -1,16 +1,14 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import '@/i18n';
 import { segmentClient } from '@/services/analytics';
 import type { ListOffer } from '@/constants/offers';
 import { RouteName } from '@/navigation/routes';
 import { openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
 import { getOngoingOffersDisplayRequest, getOngoingOffersHiddenRequest } from '@/store/ongoingOffers/actions';
+import * as ongoingApi from '@/store/ongoingOffers/api';
 import type { OngoingOffersState } from '@/store/ongoingOffers/types';
-import { recordingMiddleware } from '@/testing/recordingMiddleware';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { Ongoing } from '.';
 
@@ -44,22 +42,25 @@ const baseOngoing: OngoingOffersState = {
 };
 
 function renderTab({ isSignedIn = true, ongoing = {} as Partial<OngoingOffersState> } = {}) {
-  const preloaded = { auth: { isSignedIn }, ongoingOffers: { ...baseOngoing, ...ongoing } };
-  const dispatched: UnknownAction[] = [];
-  const store = configureStore({
-    reducer: {
-      auth: (slice = preloaded.auth) => slice,
-      ongoingOffers: (slice = preloaded.ongoingOffers) => slice,
-    },
-    middleware: (getDefault) => getDefault().concat(recordingMiddleware(dispatched)),
+  const { actions } = renderWithStore(<Ongoing />, {
+    preloadedState: { auth: { isSignedIn }, ongoingOffers: { ...baseOngoing, ...ongoing } },
   });
-  render(
-    <Provider store={store}>
-      <Ongoing />
-    </Provider>,
-  );
-  return { dispatched };
+  // The tab's own requests, without what the workers do with them.
+  const dispatched = () =>
+    actions.log.map((entry) => entry.action).filter((action) => TAB_REQUESTS.includes(action.type));
+  return { dispatched, clear: () => actions.clear() };
 }
+
+const TAB_REQUESTS: string[] = [
+  getOngoingOffersDisplayRequest.type,
+  getOngoingOffersHiddenRequest.type,
+  openModal.type,
+];
+
+// The back-end's answers to the list requests, given when a test chooses.
+let answers: { hidden: boolean; resolve: (offers: unknown) => void }[];
+const answerHidden = (offers: unknown) =>
+  act(async () => answers.find((pending) => pending.hidden)?.resolve(offers));
 
 const list = () => screen.getByTestId('ongoing-list');
 const cardIds = () =>
@@ -73,14 +74,21 @@ describe('Ongoing tab', () => {
   beforeEach(() => {
     mockNavigate.mockClear();
     track = jest.spyOn(segmentClient, 'track');
+    answers = [];
+    jest
+      .spyOn(ongoingApi, 'getOngoingOffersApi')
+      .mockImplementation(
+        (hidden) =>
+          new Promise((resolve) => answers.push({ hidden, resolve: (data) => resolve({ data } as never) })),
+      );
   });
 
-  afterEach(() => track.mockRestore());
+  afterEach(() => jest.restoreAllMocks());
 
   it('shows the shown list first without loading anything', () => {
     const { dispatched } = renderTab();
     expect(cardIds()).toEqual(['offer-card-1', 'offer-card-2', 'offer-card-3']);
-    expect(dispatched).toEqual([]);
+    expect(dispatched()).toEqual([]);
   });
 
   it('skips entries that are not offers', () => {
@@ -94,28 +102,29 @@ describe('Ongoing tab', () => {
     expect(cardIds()).toEqual(['offer-card-9']);
     fireEvent.press(screen.getByTestId('ongoing-hidden-toggle'));
     expect(cardIds()).toEqual(['offer-card-1', 'offer-card-2', 'offer-card-3']);
-    expect(dispatched).toEqual([getOngoingOffersHiddenRequest(), getOngoingOffersDisplayRequest()]);
+    expect(dispatched()).toEqual([getOngoingOffersHiddenRequest(), getOngoingOffersDisplayRequest()]);
   });
 
   it.each([
     ['shown', false, getOngoingOffersDisplayRequest()],
     ['hidden', true, getOngoingOffersHiddenRequest()],
   ])('pulls only the %s list', (_name, toHidden, request) => {
-    const { dispatched } = renderTab();
+    const { dispatched, clear } = renderTab();
     if (toHidden) fireEvent.press(screen.getByTestId('ongoing-hidden-toggle'));
-    dispatched.length = 0;
+    clear();
     act(() => list().props.refreshControl.props.onRefresh());
-    expect(dispatched).toEqual([request]);
+    expect(dispatched()).toEqual([request]);
   });
 
   it.each([
-    [false, true],
-    [true, false],
+    ['while it loads', false, true, false],
+    ['once loaded', true, false, true],
   ])(
-    'shows the empty block for an empty list only once it is not loading (loading: %s)',
-    (loading, shown) => {
-      renderTab({ ongoing: { hiddenOffers: [], isLoadingHiddenOffers: loading } });
+    'shows the empty block for an empty list only once loaded (%s)',
+    async (_case, answered, loading, shown) => {
+      renderTab({ ongoing: { hiddenOffers: [] } });
       fireEvent.press(screen.getByTestId('ongoing-hidden-toggle'));
+      if (answered) await answerHidden([]);
       expect(list().props.refreshControl.props.refreshing).toBe(loading);
       expect(screen.queryByTestId('empty-block') !== null).toBe(shown);
     },
@@ -140,7 +149,7 @@ describe('Ongoing tab', () => {
   it('opens the actions sheet of a card as ongoing', () => {
     const { dispatched } = renderTab();
     fireEvent.press(screen.getByTestId('offer-actions-1'));
-    expect(dispatched).toContainEqual(
+    expect(dispatched()).toContainEqual(
       openModal({
         type: ModalType.OfferActions,
         payload: {
@@ -157,6 +166,6 @@ describe('Ongoing tab', () => {
     const { dispatched } = renderTab({ isSignedIn: false });
     expect(screen.queryByTestId('ongoing-list')).toBeNull();
     fireEvent.press(screen.getByTestId('ongoing-login-button'));
-    expect(dispatched).toEqual([openModal({ type: ModalType.SignInUp })]);
+    expect(dispatched()).toEqual([openModal({ type: ModalType.SignInUp })]);
   });
 });

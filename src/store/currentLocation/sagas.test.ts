@@ -11,6 +11,9 @@ const SETTLE_MS = 1300;
 const backend = useTestBackend();
 let store: AppStore;
 
+// The retries wait in real time, a few seconds per test.
+jest.setTimeout(20_000);
+
 const location = () => store.getState().currentlocation;
 const lookups = async () => (await backend.requests(IP_PATH)).length;
 

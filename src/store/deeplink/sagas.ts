@@ -2,9 +2,9 @@ import type { AxiosResponse } from 'axios';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { KycVerificationStatus } from '@/constants';
+import { RouteName } from '@/navigation/routes';
 import { firebaseAuth } from '@/platform/firebase';
 import { navigationRef } from '@/services/navigation';
-import { RouteName } from '@/navigation/routes';
 import { getCurrentUserResponse } from '@/store/currentUser/actions';
 import { fetchCurrentUser } from '@/store/currentUser/sagas';
 import { selectCurrentUser } from '@/store/currentUser/selectors';
@@ -35,6 +35,7 @@ export function userKycStatusModal(
   }
 }
 
+// A launch link arrives before a persisted sign-in is restored; the user is fetched after it.
 function* refreshCurrentUser() {
   // A link that launches the app arrives before a persisted sign-in has been restored.
   yield call([firebaseAuth, firebaseAuth.authStateReady]);

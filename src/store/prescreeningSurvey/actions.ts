@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { SurveyInfo } from './types';
+import type { SurveyAnswer, SurveyInfo } from './types';
 
 export const prescreeningSurveyRequest = createAction(
   '/custom-survey/prescreening/prescreeningSurveyRequest',
@@ -9,3 +9,9 @@ export const prescreeningSurveyResponse = createAction<SurveyInfo>(
   '/custom-survey/prescreening/prescreeningSurveyResponse',
 );
 export const prescreeningSurveyError = createAction('/custom-survey/prescreening/prescreeningSurveyError');
+
+export const sendSurveyAnswersRequest = createAction<SurveyAnswer>(
+  '/custom-survey-question/sendSurveyAnswersRequest',
+);
+export const sendSurveyAnswersResponse = createAction('/custom-survey-question/sendSurveyAnswersResponse');
+export const sendSurveyAnswersError = createAction('/custom-survey-question/sendSurveyAnswersError');

@@ -1,6 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { prescreeningSurveyError, prescreeningSurveyRequest, prescreeningSurveyResponse } from './actions';
+import {
+  prescreeningSurveyError,
+  prescreeningSurveyRequest,
+  prescreeningSurveyResponse,
+  sendSurveyAnswersError,
+  sendSurveyAnswersRequest,
+  sendSurveyAnswersResponse,
+} from './actions';
 import type { PrescreeningSurveyState } from './types';
 
 export const prescreeningSurveyInitialState: PrescreeningSurveyState = {
@@ -21,6 +28,16 @@ export const prescreeningSurveyReducer = createReducer(prescreeningSurveyInitial
     })
     .addCase(prescreeningSurveyError, (state) => {
       state.isLoading = false;
+      state.error = new Error('Error!');
+    })
+    .addCase(sendSurveyAnswersRequest, (state) => {
+      state.isLoadingSendAnswer = true;
+    })
+    .addCase(sendSurveyAnswersResponse, (state) => {
+      state.isLoadingSendAnswer = false;
+    })
+    .addCase(sendSurveyAnswersError, (state) => {
+      state.isLoadingSendAnswer = false;
       state.error = new Error('Error!');
     });
 });

@@ -1,4 +1,8 @@
-export type QuestionType = 'SINGLE_SELECT' | 'MULTI_SELECT' | 'DATE_INPUT';
+export enum QuestionType {
+  SINGLE_SELECT = 'SINGLE_SELECT',
+  MULTI_SELECT = 'MULTI_SELECT',
+  DATE_INPUT = 'DATE_INPUT',
+}
 
 export interface SurveyResponseOption {
   id: number | string;
@@ -9,9 +13,9 @@ export interface SurveyQuestion {
   id: number | string;
   title?: string;
   label: string;
-  type: QuestionType;
-  maxSelected?: number;
-  responseOptions: SurveyResponseOption[];
+  type: QuestionType | string;
+  maxSelected?: number | null;
+  responseOptions?: SurveyResponseOption[];
 }
 
 export interface SurveyInfo {
@@ -21,8 +25,18 @@ export interface SurveyInfo {
   duration: number;
   maxQuestions: number;
   nextQuestionNumber: number;
-  nextQuestion?: SurveyQuestion;
+  nextQuestion?: SurveyQuestion | null;
 }
+
+// The answer to the pending question: the chosen values in the order chosen, or one
+// "yyyy-MM-dd" date. `title` goes to analytics only.
+export interface SurveyAnswer {
+  questionId: SurveyQuestion['id'];
+  answers: string[];
+  title: string;
+}
+
+export type PendingSurveyAnswer = Omit<SurveyAnswer, 'title'>;
 
 export interface PrescreeningSurveyState {
   surveyInfo: SurveyInfo | null;

@@ -1,12 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Keyboard } from 'react-native';
-import { Provider } from 'react-redux';
 
-import '@/i18n';
 import type { ListOffer } from '@/constants/offers';
+import { openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { ListItemOffer } from '.';
 
@@ -25,10 +24,8 @@ const baseOffer: ListOffer = {
 };
 
 function renderCard(ui: ReactElement) {
-  const store = configureStore({ reducer: (state: Record<string, never> = {}) => state });
-  const dispatch = jest.spyOn(store, 'dispatch');
-  render(<Provider store={store}>{ui}</Provider>);
-  return { dispatch };
+  const { actions } = renderWithStore(ui);
+  return { opened: () => actions.log.map((entry) => entry.action).filter(openModal.match) };
 }
 
 const inMs = (ms: number) => new Date(NOW.getTime() + ms).toISOString();
@@ -80,17 +77,8 @@ describe('ListItemOffer countdown', () => {
       status: 'IN_PROGRESS',
       userProgressDetails: { expiresAt: inMs(5000) },
     };
-    const store = configureStore({ reducer: (state: Record<string, never> = {}) => state });
-    const view = render(
-      <Provider store={store}>
-        <ListItemOffer offer={offer} />
-      </Provider>,
-    );
-    view.rerender(
-      <Provider store={store}>
-        <ListItemOffer offer={{ ...offer, userProgressDetails: { expiresAt: inMs(60_000) } }} />
-      </Provider>,
-    );
+    const view = renderWithStore(<ListItemOffer offer={offer} />);
+    view.rerender(<ListItemOffer offer={{ ...offer, userProgressDetails: { expiresAt: inMs(60_000) } }} />);
     expect(screen.getByTestId('offer-status-countdown')).toHaveTextContent('00:01:00');
   });
 
@@ -135,16 +123,15 @@ describe('ListItemOffer press lock', () => {
   it('opens the actions sheet from the menu without opening the offer', () => {
     const onPress = jest.fn();
     const offer: ListOffer = { ...baseOffer, status: 'EXPIRED' };
-    const { dispatch } = renderCard(<ListItemOffer offer={offer} onPress={onPress} isOngoing />);
+    const { opened } = renderCard(<ListItemOffer offer={offer} onPress={onPress} isOngoing />);
     fireEvent.press(screen.getByTestId('offer-actions-7'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(dispatch).toHaveBeenCalledWith({
-      type: 'openModal',
-      payload: {
+    expect(opened()).toEqual([
+      openModal({
         type: ModalType.OfferActions,
         payload: { offer, isOngoing: true, isExpired: true, isCompleted: false },
-      },
-    });
+      }),
+    ]);
   });
 });
 

@@ -16,8 +16,10 @@ describe('OfferStepsProgress', () => {
     expect(screen.getByTestId('offer-steps-progress-ring')).toHaveStyle({ width: 16, borderWidth: 1.5 });
   });
 
-  it('never hands the pie a value it refuses', () => {
-    expect(() => render(<PieChart size={10} slices={[{ value: 0, color: 'red' }]} />)).toThrow();
+  it('the pie refuses slices without a positive sum or with a negative value', () => {
+    const refusal = 'PieChart needs non-negative values with a positive sum';
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<PieChart size={10} slices={[{ value: 0, color: 'red' }]} />)).toThrow(refusal);
     expect(() =>
       render(
         <PieChart
@@ -28,6 +30,6 @@ describe('OfferStepsProgress', () => {
           ]}
         />,
       ),
-    ).toThrow();
+    ).toThrow(refusal);
   });
 });

@@ -1,0 +1,2 @@
+export { FinishOnboardingBlock } from './FinishOnboardingBlock';
+export { FinishOnboardingItem, type FinishOnboardingItemProps } from './FinishOnboardingItem';

@@ -1,0 +1,39 @@
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity, View } from 'react-native';
+
+import { CloseIcon } from '@/assets/images/icons/CloseIcon';
+import { CustomText } from '@/components/CustomText';
+import { ProgressBar } from '@/components/ProgressBar';
+import { useStyling } from '@/theme';
+
+import { closeColor, styling } from './styles';
+
+export interface SurveyHeaderProps {
+  currentProgress: number;
+  maxProgress: number;
+  onPressClose: () => void;
+}
+
+export function SurveyHeader({ currentProgress, maxProgress, onPressClose }: SurveyHeaderProps) {
+  const { t } = useTranslation();
+  const { isDark, styles } = useStyling(styling);
+  return (
+    <View style={styles.container}>
+      <View style={styles.row}>
+        <CustomText accessibilityRole="header" size={20} fontWeight="bold" style={styles.title}>
+          {t('screens.Profile.complete_your_profile')}
+        </CustomText>
+        <TouchableOpacity
+          testID="survey-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('buttons.close')}
+          onPress={onPressClose}
+          style={styles.close}
+        >
+          <CloseIcon color={closeColor(isDark)} />
+        </TouchableOpacity>
+      </View>
+      <ProgressBar testID="survey-progress" currentProgress={currentProgress} maxProgress={maxProgress} />
+    </View>
+  );
+}

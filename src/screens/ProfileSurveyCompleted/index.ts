@@ -1,0 +1,1 @@
+export { ProfileSurveyCompleted } from './ProfileSurveyCompleted';
