@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, seedEmail, signInAs, skipOnboarding, test } from './fixtures';
+import { expect, seedEmail, signInAs, signUpAs, skipOnboarding, test } from './fixtures';
 
 type Theme = 'light' | 'dark';
 
@@ -31,6 +31,16 @@ const signedIn = (name: string) => (page: Page) => signInAs(page, seedEmail(name
 async function openTab(page: Page, tab: string, screenTestId: string): Promise<void> {
   await page.getByTestId(`tab-${tab}`).click();
   await expect(page.getByTestId(screenTestId)).toBeVisible();
+}
+
+const freshEmail = () =>
+  `a11y.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@e2e.jorvanta.test`;
+
+async function openSettings(page: Page): Promise<void> {
+  await signedIn('ava')(page);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-settings').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
 }
 
 const shownHeader = (page: Page) =>
@@ -186,6 +196,55 @@ const SCREENS: Screen[] = [
       await signedIn('ava')(page);
       await page.getByTestId('tab-Profile').click();
       await expect(shownHeader(page).getByTestId('main-header-title')).toHaveText('Profile');
+    },
+  },
+  {
+    name: 'completed offers',
+    open: async (page) => {
+      await signedIn('ava')(page);
+      await page.getByTestId('tab-Profile').click();
+      await page.getByTestId('profile-statistic-offers').click();
+      await expect(page.getByTestId('completed-offers-header')).toBeVisible();
+    },
+  },
+  { name: 'Settings', open: openSettings },
+  {
+    name: 'theme sheet',
+    open: async (page) => {
+      await openSettings(page);
+      await page.getByTestId('settings-theme').click();
+      await expect(page.getByTestId('theme-item-Dark')).toBeVisible();
+    },
+  },
+  {
+    name: 'language sheet',
+    open: async (page) => {
+      await openSettings(page);
+      await page.getByTestId('settings-language').click();
+      await expect(page.getByTestId('language-item-ja')).toBeVisible();
+    },
+  },
+  {
+    name: 'account-deletion sheet',
+    open: async (page) => {
+      await openSettings(page);
+      await page.getByTestId('settings-delete-account').click();
+      await expect(page.getByTestId('delete-account-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'welcome sheet',
+    open: async (page) => {
+      await signUpAs(page, freshEmail(), 'Fresh-pass-1');
+      await expect(page.getByTestId('sheet-SuccessfulSignUp')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile survey',
+    open: async (page) => {
+      await signUpAs(page, freshEmail(), 'Fresh-pass-1');
+      await page.getByTestId('successful-sign-up-complete-profile').click();
+      await expect(page.getByTestId('profile-survey')).toBeVisible();
     },
   },
 ];

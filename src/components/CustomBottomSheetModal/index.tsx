@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 
 import { CustomBackdrop } from '@/components/CustomBackdrop';
 import { subscribeBackPress } from '@/components/backPress';
-import { SHEET_ACCESSIBILITY } from '@/components/NewCustomBottomSheetModal/accessibility';
+import { SHEET_ACCESSIBILITY } from '@/components/NewCustomBottomSheetModal/sheetAccessibility';
 import { useStyling } from '@/theme';
 
 import { styling } from './styles';

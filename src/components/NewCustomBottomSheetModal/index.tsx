@@ -33,7 +33,7 @@ import { selectModalsMap } from '@/store/modals/selectors';
 import { SPACINGS } from '@/theme/spacings';
 import { useStyling } from '@/theme';
 
-import { SHEET_ACCESSIBILITY } from './accessibility';
+import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
 import { scrollLineFlags } from './scrollLines';
 import { useSheetSlot, useSlotValue, type SheetSlot } from './sheetSlot';
 import { CLOSE_ICON_SIZE, closeIconColor, headerTextColor, styling } from './styles';
