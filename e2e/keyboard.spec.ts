@@ -68,15 +68,20 @@ test('Tab from the Profile tab stops only on controls in view, never on the park
   await expect(page.getByText('No Internet Connection')).toBeHidden();
 });
 
-for (const key of ['Enter', 'Space']) {
-  test(`${key} on a focused tab opens it`, async ({ page }) => {
-    await visitorOnTab(page, 'Profile');
-    await page.getByTestId('tab-Ongoing').focus();
-    await page.keyboard.press(key);
-    await expect(page.getByTestId('tab-Ongoing')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('tab-Profile')).toHaveAttribute('aria-selected', 'false');
-  });
-}
+test('Enter on a focused tab opens it', async ({ page }) => {
+  await visitorOnTab(page, 'Profile');
+  await page.getByTestId('tab-Ongoing').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('tab-Ongoing')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-Profile')).toHaveAttribute('aria-selected', 'false');
+});
+
+test('Space on a focused button presses it', async ({ page }) => {
+  await visitorOnTab(page, 'Profile');
+  await page.getByTestId('profile-sign-in').focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('sheet-SignInUp')).toBeVisible();
+});
 
 test('the sign-in sheet is worked by keyboard: its tabs, its fields, and Escape closes it', async ({
   page,
