@@ -41,6 +41,22 @@ const transformed = [
 const transformIgnorePatterns = [`node_modules/(?!(${transformed.join('|')}))`];
 const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+// The phone forms over vendor SDKs need the phone's native side: components use those services'
+// browser forms, which record what they are handed.
+const vendorServices = [
+  'advertising',
+  'analytics',
+  'appInstance',
+  'attribution',
+  'crash',
+  'googleSignIn',
+  'messaging',
+  'push',
+];
+const vendorBrowserForms = {
+  [`^@/platform/(${vendorServices.join('|')})$`]: '<rootDir>/src/platform/$1/index.ts',
+};
+const modulePathIgnorePatterns = ['<rootDir>/dist/', '<rootDir>/dist-android/'];
 
 module.exports = {
   projects: [
@@ -52,7 +68,8 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/afterEach.js'],
       transform,
       transformIgnorePatterns,
-      moduleNameMapper,
+      modulePathIgnorePatterns,
+      moduleNameMapper: { ...vendorBrowserForms, ...moduleNameMapper },
     },
     {
       displayName: 'node',
@@ -62,8 +79,21 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/afterEach.js'],
       transform,
       transformIgnorePatterns,
+      modulePathIgnorePatterns,
       // Workers and services run on the same react-native-web the web build uses.
       moduleNameMapper: { ...moduleNameMapper, '^react-native$': 'react-native-web' },
+    },
+    {
+      // The phone forms of the platform, under the Android build's module resolution.
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.android.ts'],
+      setupFiles: ['<rootDir>/jest/setup.android.js'],
+      // The preset's own transform keeps its Android caller; ES modules shipped as .mjs need one too.
+      transform: { '\\.mjs$': 'babel-jest' },
+      transformIgnorePatterns,
+      modulePathIgnorePatterns,
+      moduleNameMapper,
     },
   ],
 };

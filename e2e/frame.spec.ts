@@ -85,9 +85,10 @@ test('the app opens on Discover behind five tabs; each tab shows its screen and 
     await page.getByTestId(`tab-${name}`).click();
     await expectOnTab(page, name);
   }
+  // The Bonus tab reports the top tab it opens on.
   await expect
     .poll(async () => (await screenNames(page)).slice(before))
-    .toEqual(['Withdraw', 'Ongoing', 'Bonus', 'Profile', 'Discover', 'Withdraw']);
+    .toEqual(['Withdraw', 'Ongoing', 'Affiliate', 'Profile', 'Discover', 'Withdraw']);
 });
 
 test.describe('signed in as ava', () => {

@@ -30,6 +30,6 @@ test('a visitor opening /nav/profile lands on Profile and is offered no sign-in 
   await page.goto('/nav/profile');
   await expect(page.getByTestId('tab-icon-Profile-active')).toBeVisible();
   await located;
-  await expect(page.getByTestId('tab-screen-Profile')).toBeVisible();
+  await expect(page.getByTestId('profile-screen-visitor')).toBeVisible();
   await expect(page.getByTestId('modal-parent-SignInUp')).toHaveCount(0);
 });

@@ -28,7 +28,7 @@ const firstName = (page: Page) => page.getByTestId('referral-history-item-0-name
 // Affiliate screen.
 async function openAffiliateHistory(page: Page): Promise<Locator> {
   await page.getByTestId('tab-Bonus').click();
-  await page.getByText('Overview').click();
+  await page.getByTestId('programme-Affiliate').getByText('Overview').click();
   const list = page.getByTestId('referrals-history-list');
   await expect(page.getByText('Affiliate history')).toBeVisible();
   return list;
@@ -61,8 +61,7 @@ async function pullToRefresh(page: Page, list: Locator): Promise<void> {
 
 test.afterEach(async ({ consoleErrors }) => expect(consoleErrors).toEqual([]));
 
-// The statistics card of the Bonus tab is the only way in; it is not in the app yet.
-test.fixme('the affiliate history lists, sorts, pages in, refreshes and filters to cashed-out referrals', async ({
+test('the affiliate history lists, sorts, pages in, refreshes and filters to cashed-out referrals', async ({
   page,
 }) => {
   await signInAs(page, seedEmail('ava'));

@@ -69,6 +69,14 @@ test('a verified user withdraws a gift card and redeems it', async ({ page }) =>
   );
   expect(events.map((event) => event.name)).toEqual(['Withdrawal Started', 'Withdrawal Confirmed']);
   expect(events[0].properties).toEqual({ value: 10, currency: 'USD', method: 'AMAZON' });
+
+  // The withdrawal heads the history that the Profile's tile opens.
+  await page.getByTestId('withdraw-header-back').click();
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-statistic-withdrawals').click();
+  const newest = page.getByTestId('withdrawal-0');
+  await expect(newest).toContainText('Amazon');
+  await expect(newest).toContainText('$10');
 });
 
 test('an unverified user meets the verification gate', async ({ page }) => {

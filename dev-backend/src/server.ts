@@ -10,6 +10,7 @@ import { collectorRoutes } from './routes/collector';
 import { ipApiRoutes } from './routes/ipApi';
 import { offersRoutes } from './routes/offers';
 import { playtimeRoutes } from './routes/playtime';
+import { promoCodesRoutes } from './routes/promoCodes';
 import { referralsRoutes } from './routes/referrals';
 import { statisticsRoutes } from './routes/statistics';
 import { surveyRoutes } from './routes/survey';
@@ -56,6 +57,7 @@ const featureRoutes: FeatureRoutes[] = [
   walletRoutes,
   referralsRoutes,
   statisticsRoutes,
+  promoCodesRoutes,
 ];
 
 const REQUEST_LOG_LIMIT = 500;

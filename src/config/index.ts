@@ -22,6 +22,10 @@ export const Config = {
   PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL ?? 'https://jorvanta.example/privacy',
   TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL ?? 'https://jorvanta.example/terms',
   SUPPORT_HOME_URL: process.env.EXPO_PUBLIC_SUPPORT_HOME_URL ?? 'https://jorvanta.example/support',
+  // The maker's pages on the social networks (local runs: placeholder pages).
+  INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL ?? 'https://jorvanta.example/local/instagram',
+  FACEBOOK_URL: process.env.EXPO_PUBLIC_FACEBOOK_URL ?? 'https://jorvanta.example/local/facebook',
+  TWITTER_URL: process.env.EXPO_PUBLIC_TWITTER_URL ?? 'https://jorvanta.example/local/twitter',
   SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
   SENTRY_TRACES_SAMPLE_RATE: Number(process.env.EXPO_PUBLIC_SENTRY_TRACES_SAMPLE_RATE ?? 0),
   SEGMENT_WRITE_KEY: process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY ?? 'local-segment-write-key',

@@ -5,6 +5,7 @@ import { CongratsBonus } from '@/modals/CongratsBonus';
 import { DeleteAccountSuccess } from '@/modals/DeleteAccountSuccess';
 import { DeletedAccount } from '@/modals/DeletedAccount';
 import { OfferActions } from '@/modals/OfferActions';
+import { RedeemCodeResult } from '@/modals/RedeemCodeResult';
 import { ShareLink } from '@/modals/ShareLink';
 import { SignInIncorrectCredentials } from '@/modals/SignInIncorrectCredentials';
 import { SignInResetPassword } from '@/modals/SignInResetPassword';
@@ -33,6 +34,7 @@ export const MODAL_SHEETS: Partial<Record<ModalType, ComponentType<SheetProps>>>
   [ModalType.DeleteAccountSuccess]: DeleteAccountSuccess as ComponentType<SheetProps>,
   [ModalType.VerifyIdentity]: VerifyIdentity as ComponentType<SheetProps>,
   [ModalType.CongratsBonus]: CongratsBonus as ComponentType<SheetProps>,
+  [ModalType.RedeemCodeResult]: RedeemCodeResult as ComponentType<SheetProps>,
 };
 
 // These sheets take no payload: the host gives them only their key.

@@ -47,12 +47,11 @@ jest.mock('@/services/segmentClientIdentify', () => ({ segmentClientIdentify: je
 jest.mock('@/store/deeplink/deeplinkHandler', () => ({ deeplinkHandler: jest.fn() }));
 jest.mock('./getRequestRateApp', () => ({ getRequestRateApp: jest.fn() }));
 // The frame is under test, not the tabs' own loading.
-jest.mock('@/screens/Discover', () => ({
-  Discover: jest.requireActual('./BottomTabNavigatorBar/TabScreenPlaceholder').TabScreenPlaceholder,
-}));
-jest.mock('@/screens/Ongoing', () => ({
-  Ongoing: jest.requireActual('./BottomTabNavigatorBar/TabScreenPlaceholder').TabScreenPlaceholder,
-}));
+jest.mock('@/screens/Discover', () => ({ Discover: jest.requireActual('@/testing/TabStub').TabStub }));
+jest.mock('@/screens/Ongoing', () => ({ Ongoing: jest.requireActual('@/testing/TabStub').TabStub }));
+jest.mock('@/screens/Withdraw', () => ({ Withdraw: jest.requireActual('@/testing/TabStub').TabStub }));
+jest.mock('@/screens/Bonus', () => ({ Bonus: jest.requireActual('@/testing/TabStub').TabStub }));
+jest.mock('@/screens/Profile', () => ({ Profile: jest.requireActual('@/testing/TabStub').TabStub }));
 
 const getFirebaseUser = firebaseSession.getCurrentUser as jest.Mock;
 const hideSplash = splash.hide as jest.Mock;

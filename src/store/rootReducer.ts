@@ -14,6 +14,7 @@ import { offerByIdReducer } from './offerById/reducer';
 import { offersHistoryReducer } from './offersHistory/reducer';
 import { ongoingOffersReducer } from './ongoingOffers/reducer';
 import { prescreeningSurveyReducer } from './prescreeningSurvey/reducer';
+import { redeemCodeReducer } from './redeemCode/reducer';
 import { trackTimeUsageReducer } from './trackTimeUsage/reducer';
 import { userReferralsReducer } from './userReferrals/reducer';
 import { statisticsReducer } from './userStatistics/reducer';
@@ -38,7 +39,7 @@ export const reducers = {
   userReferrals: userReferralsReducer,
   historyReferrals: historyReferralsReducer,
   leaderboard: leaderboardReducer,
-  // redeemCode
+  redeemCode: redeemCodeReducer,
   trackTimeUsage: trackTimeUsageReducer,
 };
 

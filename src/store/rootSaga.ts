@@ -16,6 +16,7 @@ import { offerByIdWatcher } from './offerById/sagas';
 import { offersHistoryWatcher } from './offersHistory/sagas';
 import { ongoingOffersWatcher } from './ongoingOffers/sagas';
 import { prescreeningSurveyWatcher } from './prescreeningSurvey/sagas';
+import { redeemCodeWatcher } from './redeemCode/sagas';
 import { trackTimeUsageWatcher } from './trackTimeUsage/sagas';
 import { userReferralsWatcher } from './userReferrals/sagas';
 import { statisticsWatcher } from './userStatistics/sagas';
@@ -41,7 +42,7 @@ export const watchers: Saga[] = [
   userReferralsWatcher,
   historyReferralsWatcher,
   leaderboardWatcher,
-  // redeemCodeWatcher
+  redeemCodeWatcher,
   trackTimeUsageWatcher,
 ];
 

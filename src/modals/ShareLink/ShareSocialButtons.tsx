@@ -2,10 +2,11 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { FacebookIcon, TwitterIcon } from '@/assets/images/icons/SocialIcons';
 import { shareSystem, shareToFacebook, shareToReddit, shareToTwitter } from '@/platform/share';
 import { useStyling } from '@/theme';
 
-import { FacebookIcon, MoreIcon, RedditIcon, TwitterIcon } from './icons';
+import { MoreIcon, RedditIcon } from './icons';
 import { getShareTexts } from './shareTexts';
 import { SocialButton } from './SocialButton';
 import { MORE_ICON_SIZE, SOCIAL_ICON_SIZE, socialIconColor, styling } from './styles';

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { Bonus } from '@/screens/Bonus';
 import { Discover } from '@/screens/Discover';
 import { Ongoing } from '@/screens/Ongoing';
 import { Profile } from '@/screens/Profile';
@@ -7,7 +8,6 @@ import { Withdraw } from '@/screens/Withdraw';
 
 import { RouteName, type BottomTabParams } from '../routes';
 import { CustomBottomTabBar } from './CustomBottomTabBar';
-import { TabScreenPlaceholder } from './TabScreenPlaceholder';
 
 const Tab = createBottomTabNavigator<BottomTabParams>();
 
@@ -21,7 +21,7 @@ export function BottomTabNavigatorBar() {
       <Tab.Screen name={RouteName.Discover} component={Discover} />
       <Tab.Screen name={RouteName.Withdraw} component={Withdraw} />
       <Tab.Screen name={RouteName.Ongoing} component={Ongoing} />
-      <Tab.Screen name={RouteName.Bonus} component={TabScreenPlaceholder} />
+      <Tab.Screen name={RouteName.Bonus} component={Bonus} />
       <Tab.Screen name={RouteName.Profile} component={Profile} />
     </Tab.Navigator>
   );

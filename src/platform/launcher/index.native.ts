@@ -1,9 +1,9 @@
-import { NativeModules } from 'react-native';
+import { appNativeModule } from '@/platform/nativeModule';
 
 import type { LauncherModule } from './types';
 
 export type { LauncherModule } from './types';
 
 export const launcherModule: LauncherModule = {
-  getApps: () => (NativeModules.LauncherModule as LauncherModule).getApps(),
+  getApps: () => appNativeModule<LauncherModule>('LauncherModule').getApps(),
 };

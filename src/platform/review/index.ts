@@ -1,9 +1,7 @@
-import * as StoreReview from 'expo-store-review';
-
 import type { ReviewService } from './types';
 
-// Browsers have no in-app review, so `isAvailable` resolves false there and nothing is asked.
+// Browsers have no in-app review, so nothing is ever asked.
 export const review: ReviewService = {
-  isAvailable: () => StoreReview.isAvailableAsync(),
-  requestReview: () => StoreReview.requestReview(),
+  isAvailable: async () => false,
+  requestReview: () => Promise.reject(new Error('No in-app review in a browser')),
 };

@@ -1,14 +1,10 @@
-import { NativeModules } from 'react-native';
+import { appNativeModule } from '@/platform/nativeModule';
 
 import type { TrackTimeModule } from './types';
 
 export type { AppUsage, TrackTimeModule } from './types';
 
-function nativeModule(): TrackTimeModule {
-  const module = NativeModules.TrackTimeModule as TrackTimeModule | undefined;
-  if (!module) throw new Error('TrackTimeModule is not linked into this build');
-  return module;
-}
+const nativeModule = () => appNativeModule<TrackTimeModule>('TrackTimeModule');
 
 export const trackTimeModule: TrackTimeModule = {
   checkPermission: () => nativeModule().checkPermission(),

@@ -1,0 +1,41 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { MainHeader } from '@/components/MainHeader';
+import { RouteName, type BonusTabParams } from '@/navigation/routes';
+import { useStyling } from '@/theme';
+
+import { BonusTabBar } from './BonusTabBar';
+import { Affiliate, Referrals } from './Programme';
+import { Redeem } from './Redeem';
+import { styling } from './Programme/styles';
+
+const TopTab = createMaterialTopTabNavigator<BonusTabParams>();
+
+export function Bonus() {
+  const { t } = useTranslation();
+  const { styles } = useStyling(styling);
+  return (
+    <View testID="bonus-screen" style={styles.screen}>
+      <MainHeader label={t('screens.Bonus.title')} />
+      <TopTab.Navigator tabBar={(props) => <BonusTabBar {...props} />}>
+        <TopTab.Screen
+          name={RouteName.Affiliate}
+          component={Affiliate}
+          options={{ tabBarLabel: RouteName.Affiliate }}
+        />
+        <TopTab.Screen
+          name={RouteName.Referrals}
+          component={Referrals}
+          options={{ tabBarLabel: RouteName.Referrals }}
+        />
+        <TopTab.Screen
+          name={RouteName.Redeem}
+          component={Redeem}
+          options={{ tabBarLabel: RouteName.Redeem }}
+        />
+      </TopTab.Navigator>
+    </View>
+  );
+}

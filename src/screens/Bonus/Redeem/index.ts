@@ -1,0 +1,2 @@
+export { Redeem } from './Redeem';
+export type { RedeemProps } from './Redeem';

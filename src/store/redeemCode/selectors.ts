@@ -1,0 +1,3 @@
+import type { RootState } from '@/store';
+
+export const selectRedeemCode = (state: RootState) => state.redeemCode;
