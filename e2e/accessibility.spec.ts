@@ -167,11 +167,56 @@ const SCREENS: Screen[] = [
     },
   },
   {
-    name: 'Bonus tab (signed in)',
+    name: 'Bonus tab: affiliate programme',
     open: async (page) => {
       await signedIn('ava')(page);
       await page.getByTestId('tab-Bonus').click();
-      await expect(shownHeader(page).getByTestId('main-header-title')).toHaveText('Bonus');
+      await expect(page.getByTestId('programme-Affiliate').getByText('Affiliate Leaders')).toBeVisible();
+    },
+  },
+  {
+    name: 'Bonus tab: referral programme',
+    open: async (page) => {
+      await signedIn('ava')(page);
+      await page.getByTestId('tab-Bonus').click();
+      await page.getByTestId('bonus-tab-bar').getByText('Referrals').click();
+      await expect(page.getByTestId('programme-Referrals')).toBeVisible();
+    },
+  },
+  {
+    name: 'Bonus tab: redeem',
+    open: async (page) => {
+      await signedIn('ava')(page);
+      await page.goto('/nav/bonus/redeem/SPRING-25');
+      await expect(page.getByTestId('promo-code-input')).toHaveValue('SPRING-25');
+    },
+  },
+  {
+    name: 'promo-code result sheet',
+    open: async (page) => {
+      await signedIn('ava')(page);
+      await page.goto('/nav/bonus/redeem/NO-SUCH-CODE');
+      await page.getByTestId('promo-code-apply').click();
+      await expect(page.getByTestId('sheet-RedeemCodeResult')).toBeVisible();
+    },
+  },
+  {
+    name: 'affiliate history',
+    open: async (page) => {
+      await signedIn('ava')(page);
+      await page.getByTestId('tab-Bonus').click();
+      await page.getByTestId('programme-Affiliate').getByText('Overview').click();
+      await expect(page.getByTestId('referral-history-item-0')).toBeVisible();
+    },
+  },
+  {
+    name: 'referral filter sheet',
+    open: async (page) => {
+      await signedIn('ava')(page);
+      await page.getByTestId('tab-Bonus').click();
+      await page.getByTestId('programme-Affiliate').getByText('Overview').click();
+      await page.getByTestId('header-filter-button').click();
+      await expect(page.getByTestId('sheet-HistoryReferalsFilters')).toBeVisible();
     },
   },
   {

@@ -52,10 +52,15 @@ test('Tab from the Profile tab stops only on controls in view, never on the park
   await visitorOnTab(page, 'Profile');
   await expect(page.getByTestId('profile-screen-visitor')).toBeVisible();
 
-  const stops = await tabThrough(page, 30);
+  // From the top of the page, as after a fresh load.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops = await tabThrough(page, 40);
   expect(stops.filter((stop) => stop.testId === 'no-internet-connection-try-again')).toEqual([]);
   expect(stops.filter((stop) => !stop.onScreen)).toEqual([]);
-  // The tab bar is reached, in its order.
+  // The screen's own control comes before the tab bar, which is walked in its order.
+  const ids = stops.map((stop) => stop.testId);
+  expect(ids).toContain('profile-sign-in');
+  expect(ids.indexOf('profile-sign-in')).toBeLessThan(ids.indexOf('tab-Discover'));
   const tabs = stops.map((stop) => stop.testId).filter((id) => id?.startsWith('tab-'));
   expect(tabs.slice(0, 5)).toEqual([
     'tab-Discover',

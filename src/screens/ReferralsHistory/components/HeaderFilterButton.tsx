@@ -25,7 +25,7 @@ export function HeaderFilterButton({
     <HeaderButton
       testID="header-filter-button"
       accessibilityLabel={t('modals.history_referrals_filter.title')}
-      aria-selected={isActiveFilter}
+      accessibilityState={{ selected: isActiveFilter }}
       onPress={onPress}
     >
       <FilterIcon color={textColors(isDark).strong} />
