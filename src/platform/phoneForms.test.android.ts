@@ -53,6 +53,7 @@ jest.mock('customerio-reactnative', () => ({
 }));
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: async () => true }));
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.4.0', nativeBuildVersion: '52' }));
 jest.mock('expo-crypto', () => ({
   randomUUID: () => '5b1e2c9a-0d4f-4e8b-9a7c-3f6d2e1b0a9c',
   CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
@@ -67,6 +68,7 @@ jest.mock('react-native/Libraries/Share/NativeShareModule', () => ({
 type PhoneForm = Record<string, any>;
 const MAIN_CALLS: Record<string, [(form: PhoneForm) => unknown, unknown]> = {
   advertising: [(form) => form.getAdvertisingId(), 'ad-0f3c'],
+  appInfo: [(form) => form.getAppVersion(), { version: '1.4.0', buildNumber: '52' }],
   analytics: [
     (form) => form.createAnalyticsClient({ writeKey: 'k', trackAppLifecycleEvents: true }).getAnonymousId(),
     'anon-1',
