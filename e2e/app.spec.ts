@@ -7,9 +7,7 @@ test('the built app opens on Discover without console errors and reports its sta
   consoleErrors,
 }) => {
   await page.goto('/');
-  await expect(
-    page.getByRole('tab', { name: /Discover/ }).or(page.getByText('Discover').first()),
-  ).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Discover' })).toBeVisible();
   await expect
     .poll(async () => (await collectedEvents(page)).some((event) => event.name === 'Application Opened'))
     .toBe(true);

@@ -3,7 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { collectedEvents, expect, seedEmail, signInAs, skipOnboarding, test } from './fixtures';
 
 const TABS = ['Discover', 'Withdraw', 'Ongoing', 'Bonus', 'Profile'];
-const SELECTED_TAB_COLOR = 'rgb(255, 105, 21)';
+// orange7: the light bar's selected label (orange5 is too faint there for a 10-point text).
+const SELECTED_TAB_COLOR = 'rgb(184, 66, 0)';
 
 // Tab screens stay mounted with their own headers; the ones not shown sit behind, hidden from assistive tech.
 const shownHeader = (page: Page) =>
@@ -20,6 +21,7 @@ async function expectOnTab(page: Page, name: string): Promise<void> {
     const label = bar.getByTestId(`tab-${tab}`).getByText(tab, { exact: true });
     const color = expect(label);
     await (tab === name ? color : color.not).toHaveCSS('color', SELECTED_TAB_COLOR);
+    await expect(bar.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', String(tab === name));
   }
   await expect(shownHeader(page).getByTestId('main-header-title')).toHaveText(name);
 }
@@ -72,7 +74,7 @@ test('the app opens on Discover behind five tabs; each tab shows its screen and 
   await skipOnboarding(page);
   await page.goto('/');
   await dismissSignInSheet(page);
-  await expect(page.getByTestId('bottom-tab-bar').getByRole('button')).toHaveText(TABS);
+  await expect(page.getByTestId('bottom-tab-bar').getByRole('tab')).toHaveText(TABS);
   await expectOnTab(page, 'Discover');
   await expect(page.getByTestId('discover-screen')).toBeVisible();
 

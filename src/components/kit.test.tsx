@@ -433,9 +433,12 @@ describe('toastConfig', () => {
     const draw = (isDark: boolean) =>
       renderWithKit(
         <>
-          {toastConfig[type]({ text1: 'Title', text2: 'Text', hide } as unknown as Parameters<
-            (typeof toastConfig)[string]
-          >[0])}
+          {toastConfig[type]({
+            text1: 'Title',
+            text2: 'Text',
+            hide,
+            isVisible: true,
+          } as unknown as Parameters<(typeof toastConfig)[string]>[0])}
         </>,
         { isDark },
       );
@@ -448,6 +451,18 @@ describe('toastConfig', () => {
     unmount();
     draw(true);
     expect(styleOf(screen.getByTestId(`toast-${type}-tint`)).backgroundColor).toBe(dark);
+  });
+
+  it('keeps a hidden toast, still drawn above the screen, away from readers and the keyboard', () => {
+    renderWithKit(
+      <>
+        {toastConfig.error({ text1: 'Title', hide: jest.fn(), isVisible: false } as unknown as Parameters<
+          (typeof toastConfig)[string]
+        >[0])}
+      </>,
+    );
+    expect(screen.queryByText('Title')).toBeNull();
+    expect(screen.getByTestId('toast-close', { includeHiddenElements: true }).props.focusable).toBe(false);
   });
 
   it('has no renderer for other kinds', () => {

@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
 import { CloseIcon } from '@/assets/images/icons/CloseIcon';
@@ -25,12 +26,14 @@ export function BottomSheetHeaderClose({
   maxProgress,
   testID = 'bottom-sheet-header',
 }: BottomSheetHeaderCloseProps) {
+  const { t } = useTranslation();
   const { isDark } = useContext(ThemeContext);
   return (
     <View testID={testID} style={styles.row}>
       <TouchableOpacity
         testID={`${testID}-close`}
         accessibilityRole="button"
+        accessibilityLabel={t('buttons.close')}
         onPress={onPressCloseIcon}
         style={styles.close}
       >
@@ -38,6 +41,7 @@ export function BottomSheetHeaderClose({
       </TouchableOpacity>
       {title ? (
         <CustomText
+          accessibilityRole="header"
           size={16}
           fontWeight="semiBold"
           textAlign="center"

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 
 import { CustomBackdrop } from '@/components/CustomBackdrop';
 import { subscribeBackPress } from '@/components/backPress';
+import { SHEET_ACCESSIBILITY } from '@/components/NewCustomBottomSheetModal/sheetAccessibility';
 import { useStyling } from '@/theme';
 
 import { styling } from './styles';
@@ -32,6 +33,7 @@ export function CustomBottomSheetModal({
   return (
     <BottomSheetModal
       ref={bottomSheetModalRef}
+      {...SHEET_ACCESSIBILITY}
       stackBehavior="push"
       enableDynamicSizing
       enableOverDrag={false}

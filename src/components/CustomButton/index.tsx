@@ -44,7 +44,7 @@ export function CustomButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || isBusy, busy: isBusy }}
+      aria-busy={isBusy}
       disabled={disabled || isBusy}
       onPress={onPress}
       style={[

@@ -37,5 +37,6 @@ export const customButtonLabelColor = ({
 }) => {
   if (isStroke) return isDark ? NEW_COLORS.gray1 : NEW_COLORS.gray10;
   if (disabled) return isDark ? NEW_COLORS.gray5 : NEW_COLORS.gray4;
-  return textColor ?? NEW_COLORS.gray1;
+  // A light label on the orange fill reads under 3:1; the dark one at 5.6:1.
+  return textColor ?? NEW_COLORS.gray10;
 };

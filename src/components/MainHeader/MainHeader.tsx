@@ -1,4 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -27,6 +28,7 @@ export interface MainHeaderProps {
 }
 
 export function MainHeader({ label }: MainHeaderProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { isDark, styles } = useStyling(styling);
   const { width } = useWindowDimensions();
@@ -119,6 +121,7 @@ export function MainHeader({ label }: MainHeaderProps) {
             {isUserBoost ? (
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={t('accessibility.boosts')}
                 onPress={() => toogleDailyStreak('boost')}
                 style={styles.boostButton}
                 testID="header-boost-button"

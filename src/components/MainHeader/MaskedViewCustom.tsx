@@ -1,4 +1,5 @@
 import { useContext, useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +23,7 @@ export function MaskedViewCustom({ children }: { children?: ReactNode }) {
 }
 
 function HeaderMask() {
+  const { t } = useTranslation();
   const { styles } = useStyling(styling);
   const { sharedValue, closeHeader } = useContext(MaskedContext);
   const { top: statusBarHeight } = useSafeAreaInsets();
@@ -39,7 +41,13 @@ function HeaderMask() {
 
   return (
     <Animated.View style={[styles.mask, { width, height }, animatedStyle]}>
-      <Pressable accessibilityRole="button" onPress={closeHeader} style={styles.fill} testID="header-mask" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('buttons.close')}
+        onPress={closeHeader}
+        style={styles.fill}
+        testID="header-mask"
+      />
     </Animated.View>
   );
 }

@@ -5,6 +5,7 @@ import {
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
   TouchableOpacity,
@@ -32,6 +33,7 @@ import { selectModalsMap } from '@/store/modals/selectors';
 import { SPACINGS } from '@/theme/spacings';
 import { useStyling } from '@/theme';
 
+import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
 import { scrollLineFlags } from './scrollLines';
 import { useSheetSlot, useSlotValue, type SheetSlot } from './sheetSlot';
 import { CLOSE_ICON_SIZE, closeIconColor, headerTextColor, styling } from './styles';
@@ -59,6 +61,7 @@ interface ShellSlots {
 const createHeader = ({ parts, topLine }: ShellSlots) =>
   function SheetHeader() {
     const { name, headerTitle, dismiss } = useSlotValue(parts);
+    const { t } = useTranslation();
     const { isDark, styles } = useStyling(styling);
     const lineStyle = useAnimatedStyle(() => ({ opacity: topLine.value }));
     return (
@@ -67,6 +70,7 @@ const createHeader = ({ parts, topLine }: ShellSlots) =>
         <View style={styles.headerRow}>
           <View style={styles.headerSide} />
           <CustomText
+            accessibilityRole="header"
             fontWeight="semiBold"
             size={16}
             lineHeight={20}
@@ -79,6 +83,7 @@ const createHeader = ({ parts, topLine }: ShellSlots) =>
           <TouchableOpacity
             testID={`sheet-${name}-close`}
             accessibilityRole="button"
+            accessibilityLabel={t('buttons.close')}
             onPress={dismiss}
             style={styles.headerSide}
           >
@@ -217,6 +222,7 @@ export function NewCustomBottomSheetModal({
     <BottomSheetModal
       ref={sheetRef}
       name={name}
+      {...SHEET_ACCESSIBILITY}
       stackBehavior="push"
       enableDynamicSizing
       maxDynamicContentSize={WINDOW_HEIGHT - topInset}

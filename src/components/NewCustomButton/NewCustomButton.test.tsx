@@ -123,7 +123,7 @@ describe('NewCustomButton states', () => {
   it('shows the spinner and the loading label in the label colour while busy', () => {
     renderButton({ isLoading: true });
     expect(screen.getByText('Going...')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(NEW_COLORS.gray0);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(NEW_COLORS.gray10);
     expect(buttonStyle().backgroundColor).toBe(NEW_COLORS.orange3);
   });
 

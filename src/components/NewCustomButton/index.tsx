@@ -72,6 +72,7 @@ export function NewCustomButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      aria-busy={isBusy}
       accessibilityState={{ disabled: disabled || isBusy, busy: isBusy }}
       disabled={disabled || isBusy}
       onPress={handlePress}

@@ -12,7 +12,8 @@ const STROKE_WIDTH = 2;
 export const buttonTextColor = (kind: ButtonKind, state: ButtonState, isDark: boolean): string => {
   if (state === 'disabled') return isDark ? NEW_COLORS.gray6 : NEW_COLORS.gray4;
   if (kind === 'Stroke') return isDark ? NEW_COLORS.gray1 : NEW_COLORS.gray9;
-  return NEW_COLORS.gray0;
+  // White on the orange fills reads at 2.9:1 at best; the dark label reads at 5.6:1.
+  return NEW_COLORS.gray10;
 };
 
 export const styling = (isDark: boolean) => {

@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { EyeIcon } from '@/assets/images/icons/EyeIcon';
 import { EyeOffIcon } from '@/assets/images/icons/EyeOffIcon';
@@ -15,10 +16,15 @@ export interface SecureTextEntryProps {
 
 // The show-password button: a closed eye while the text is hidden, an open one while it shows.
 export function SecureTextEntry({ secureTextEntry, iconSize = 20, onPress, testID }: SecureTextEntryProps) {
+  const { t } = useTranslation();
   const { isDark } = useContext(ThemeContext);
   const color = isDark ? NEW_COLORS.gray2 : NEW_COLORS.gray6;
   return (
-    <IconButton testID={testID} onPress={onPress}>
+    <IconButton
+      testID={testID}
+      accessibilityLabel={t(secureTextEntry ? 'accessibility.show_password' : 'accessibility.hide_password')}
+      onPress={onPress}
+    >
       {secureTextEntry ? (
         <EyeOffIcon size={iconSize} color={color} />
       ) : (

@@ -1,5 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
@@ -27,13 +28,23 @@ export interface ToastProps {
   text?: string;
   icon?: ReactNode;
   onPressClose?: () => void;
+  // A hidden toast stays drawn above the screen: out of reach of focus and readers.
+  isHidden?: boolean;
 }
 
-export function Toast({ type, title = '', text = '', icon = null, onPressClose }: ToastProps) {
+export function Toast({
+  type,
+  title = '',
+  text = '',
+  icon = null,
+  onPressClose,
+  isHidden = false,
+}: ToastProps) {
+  const { t } = useTranslation();
   const { isDark, styles } = useStyling(styling);
 
   return (
-    <View testID={`toast-${type}`} style={styles.card}>
+    <View testID={`toast-${type}`} aria-hidden={isHidden} style={styles.card}>
       <BlurView intensity={BLUR_INTENSITY} tint="dark">
         <View
           testID={`toast-${type}-tint`}
@@ -53,6 +64,8 @@ export function Toast({ type, title = '', text = '', icon = null, onPressClose }
             <TouchableOpacity
               testID="toast-close"
               accessibilityRole="button"
+              accessibilityLabel={t('buttons.close')}
+              focusable={!isHidden}
               onPress={onPressClose}
               style={styles.close}
             >
@@ -81,7 +94,7 @@ const renderer = (
   Icon: (props: { size?: number; color?: string }) => ReactNode,
   iconColor: string,
 ) =>
-  function ToastRenderer({ text1, text2, hide }: ToastConfigParams<unknown>) {
+  function ToastRenderer({ text1, text2, hide, isVisible }: ToastConfigParams<unknown>) {
     return (
       <Toast
         type={type}
@@ -89,6 +102,7 @@ const renderer = (
         text={text2}
         icon={<Icon size={ICON_SIZE} color={iconColor} />}
         onPressClose={() => hide()}
+        isHidden={!isVisible}
       />
     );
   };

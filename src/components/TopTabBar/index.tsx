@@ -27,7 +27,7 @@ export function TopTabBar<K = unknown>({
   const { styles } = useStyling(styling);
 
   return (
-    <View testID={testID} style={styles.bar}>
+    <View testID={testID} accessibilityRole="tablist" style={styles.bar}>
       {tabs.map((tab, index) => (
         <TopTabBarButton
           key={String(tab.key ?? index)}

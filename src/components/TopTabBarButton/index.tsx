@@ -19,7 +19,7 @@ export function TopTabBarButton({ title, isSelected, onPress, testID }: TopTabBa
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={({ pressed }) => [styles.tab, isSelected && styles.selected, pressed && styles.pressed]}
     >

@@ -692,4 +692,12 @@ export const languageResourceEn = {
       hint: "Can't see it? Try checking your spam folder or resend it.",
     },
   },
+  accessibility: {
+    offer_actions: 'Offer actions',
+    show_password: 'Show password',
+    hide_password: 'Hide password',
+    boosts: 'Boosts',
+    daily_streak: 'Daily streak',
+    main_tabs: 'Main sections',
+  },
 };

@@ -693,4 +693,12 @@ export const languageResourceJa: LanguageResource = {
       hint: '見つからない場合は、迷惑メールフォルダを確認するか、再送信してください。',
     },
   },
+  accessibility: {
+    offer_actions: 'オファーの操作',
+    show_password: 'パスワードを表示',
+    hide_password: 'パスワードを非表示',
+    boosts: 'ブースト',
+    daily_streak: 'デイリーストリーク',
+    main_tabs: 'メインセクション',
+  },
 };

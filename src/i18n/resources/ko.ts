@@ -686,4 +686,12 @@ export const languageResourceKo: LanguageResource = {
       hint: '메일이 보이지 않으면 스팸 폴더를 확인하거나 다시 보내 주세요.',
     },
   },
+  accessibility: {
+    offer_actions: '혜택 작업',
+    show_password: '비밀번호 표시',
+    hide_password: '비밀번호 숨기기',
+    boosts: '부스트',
+    daily_streak: '일일 연속 기록',
+    main_tabs: '주요 섹션',
+  },
 };

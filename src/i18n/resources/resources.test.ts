@@ -95,13 +95,13 @@ const tableKeys = codeTables.flatMap(([group, codes, withoutEntry = []]) =>
 );
 
 describe('English resource', () => {
-  it('holds 498 non-empty texts in its 17 groups, in order', () => {
+  it('holds 498 non-empty texts in its 17 groups, in order, and the accessibility names after them', () => {
     expect([...english.values()].filter((text) => text.trim() === '')).toEqual([]);
-    expect(
-      Object.fromEntries(
-        Object.entries(languageResourceEn).map(([group, tree]) => [group, leaves(tree).length]),
-      ),
-    ).toEqual({
+    const counts = Object.fromEntries(
+      Object.entries(languageResourceEn).map(([group, tree]) => [group, leaves(tree).length]),
+    );
+    const { accessibility, ...texts } = counts;
+    expect(texts).toEqual({
       screens: 123,
       common: 14,
       buttons: 53,
@@ -120,6 +120,8 @@ describe('English resource', () => {
       survey_questions: 60,
       modals: 118,
     });
+    expect(Object.values(texts).reduce((sum, count) => sum + count, 0)).toBe(498);
+    expect(accessibility).toBe(english.size - 498);
     expect(Object.keys(languageResourceEn)).toEqual([
       'screens',
       'common',
@@ -138,6 +140,7 @@ describe('English resource', () => {
       'referralHistory',
       'survey_questions',
       'modals',
+      'accessibility',
     ]);
   });
 

@@ -52,7 +52,6 @@ export function SocialButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isLocked }}
       disabled={isLocked}
       onPress={handlePress}
       style={[styles.socialButton, isLocked && styles.socialButtonDisabled]}

@@ -26,7 +26,7 @@ export function VerifyInfoBlock() {
           testID="verify-info-toggle"
           accessibilityRole="button"
           accessibilityLabel={toggleLabel}
-          accessibilityState={{ expanded: isExpanded }}
+          aria-expanded={isExpanded}
           onPress={() => setIsExpanded((expanded) => !expanded)}
           style={styles.toggle}
         >

@@ -64,17 +64,23 @@ describe('CustomBottomTabBar', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  // The light bar's selected label is orange7: orange5 is too faint there for a 10-point text.
   it.each`
-    isDark   | inactive
-    ${true}  | ${NEW_COLORS.gray2}
-    ${false} | ${NEW_COLORS.gray6}
-  `('tints the selected tab orange5 and the others $inactive (dark: $isDark)', ({ isDark, inactive }) => {
-    renderBar({ isDark, focused: 1 });
-    expect(labelColor(RouteName.Withdraw)).toBe(NEW_COLORS.orange5);
-    expect(labelColor(RouteName.Discover)).toBe(inactive);
-    expect(screen.getByTestId('tab-icon-Withdraw-active')).toBeTruthy();
-    expect(screen.getByTestId('tab-icon-Discover-inactive')).toBeTruthy();
-  });
+    isDark   | selected              | inactive
+    ${true}  | ${NEW_COLORS.orange5} | ${NEW_COLORS.gray2}
+    ${false} | ${NEW_COLORS.orange7} | ${NEW_COLORS.gray6}
+  `(
+    'labels the selected tab $selected and the others $inactive (dark: $isDark)',
+    ({ isDark, selected, inactive }) => {
+      renderBar({ isDark, focused: 1 });
+      expect(labelColor(RouteName.Withdraw)).toBe(selected);
+      expect(screen.getByTestId('tab-Withdraw')).toBeSelected();
+      expect(screen.getByTestId('tab-Discover')).not.toBeSelected();
+      expect(labelColor(RouteName.Discover)).toBe(inactive);
+      expect(screen.getByTestId('tab-icon-Withdraw-active')).toBeTruthy();
+      expect(screen.getByTestId('tab-icon-Discover-inactive')).toBeTruthy();
+    },
+  );
 
   it('gives a route without a title key an empty label and no drawing', () => {
     renderBar({ routes: [RouteName.Discover, 'Elsewhere'] });

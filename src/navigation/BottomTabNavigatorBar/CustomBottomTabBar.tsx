@@ -16,7 +16,12 @@ export function CustomBottomTabBar({ state, navigation }: BottomTabBarProps) {
   const colors = tabColors(isDark);
 
   return (
-    <View style={[styles.bar, { paddingBottom: bottom }]} testID="bottom-tab-bar">
+    <View
+      accessibilityRole="tablist"
+      accessibilityLabel={t('accessibility.main_tabs')}
+      style={[styles.bar, { paddingBottom: bottom }]}
+      testID="bottom-tab-bar"
+    >
       {state.routes.map((route, index) => {
         const isSelected = state.index === index;
         const onPress = () => {
@@ -26,8 +31,8 @@ export function CustomBottomTabBar({ state, navigation }: BottomTabBarProps) {
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityRole="tab"
+            aria-selected={isSelected}
             onPress={onPress}
             style={styles.item}
             testID={`tab-${route.name}`}

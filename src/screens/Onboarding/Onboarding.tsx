@@ -87,6 +87,8 @@ export function Onboarding() {
         getItemLayout={getItemLayout}
         renderItem={({ item, index: slideIndex }) => <Slide item={item} index={slideIndex} x={x} />}
         horizontal
+        // The slides hold no control: the pager itself takes focus, so the keyboard can scroll it.
+        focusable
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}

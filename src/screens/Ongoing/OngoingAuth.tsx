@@ -74,7 +74,7 @@ export function OngoingAuth() {
   return (
     <View style={styles.screen}>
       <MainHeader label={t('screens.Ongoing.title')} />
-      <View style={styles.toggleRow}>
+      <View accessibilityRole="tablist" style={styles.toggleRow}>
         <HiddenButton isHidden={isHidden} onPress={toggleHidden} />
       </View>
       <FlatList

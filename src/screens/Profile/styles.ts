@@ -13,5 +13,6 @@ export const styling = (isDark: boolean) =>
   });
 
 export const nameColor = (isDark: boolean) => (isDark ? NEW_COLORS.gray1 : NEW_COLORS.gray10);
-export const emailColor = (isDark: boolean) => (isDark ? NEW_COLORS.gray5 : NEW_COLORS.gray6);
+// The kit's secondary-text pair: gray6 / gray5 read under 4.5:1 on the screen's background.
+export const emailColor = (isDark: boolean) => (isDark ? NEW_COLORS.gray3 : NEW_COLORS.gray7);
 export const verifiedColor = NEW_COLORS.teal5;

@@ -8,7 +8,8 @@ export const styling = (isDark: boolean) =>
     content: { flexGrow: 1, paddingHorizontal: SPACINGS.px16, paddingBottom: SPACINGS.px24 },
     rows: { flexGrow: 1 },
     deleteButton: { alignSelf: 'center', marginTop: SPACINGS.px24 },
-    deleteLabel: { color: NEW_COLORS.red5 },
+    // red5 reads under 4.5:1 on the light screen; red7 at 4.9:1.
+    deleteLabel: { color: isDark ? NEW_COLORS.red5 : NEW_COLORS.red7 },
   });
 
 export const deleteColor = NEW_COLORS.red5;

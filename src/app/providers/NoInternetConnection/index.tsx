@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { MascotSearchConnection } from '@/assets/images';
 import { CustomText } from '@/components/CustomText';
@@ -47,9 +48,16 @@ export function NoInternetConnection({ children }: { children?: ReactNode }) {
     [],
   );
 
+  // Slid away, the panel is parked out of the layout, so that neither keyboard focus nor a reader
+  // finds its button (focusing it would scroll the panel into view).
+  const [isParked, setIsParked] = useState(true);
+  if (isOpen && isParked) setIsParked(false);
+
   const offset = useSharedValue(screenHeight);
   useEffect(() => {
-    offset.value = withTiming(isOpen ? 0 : screenHeight);
+    offset.value = withTiming(isOpen ? 0 : screenHeight, undefined, (finished) => {
+      if (finished && !isOpen) scheduleOnRN(setIsParked, true);
+    });
   }, [isOpen, screenHeight, offset]);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
@@ -68,7 +76,11 @@ export function NoInternetConnection({ children }: { children?: ReactNode }) {
       <Animated.View
         testID="no-internet-connection"
         aria-hidden={!isOpen}
-        style={[styles.panel, { pointerEvents: isOpen ? 'auto' : 'none' }, slide]}
+        style={[
+          styles.panel,
+          { pointerEvents: isOpen ? 'auto' : 'none', display: isParked ? 'none' : 'flex' },
+          slide,
+        ]}
       >
         <View style={styles.content}>
           <MascotSearchConnection height={MASCOT_HEIGHT} isDark={isDark} />

@@ -10,7 +10,7 @@ export function CheckBoxIcon({
   selected = false,
 }: IconProps & { selected?: boolean }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
       {selected ? (
         <>
           <Rect x={3} y={3} width={18} height={18} rx={5} fill={color} />

@@ -8,7 +8,7 @@ export const outline = (color: string) =>
 // The round frame that the toast and message icons share; the mark inside is theirs.
 export function CircledIcon({ size, color, children }: { size: number; color: string; children: ReactNode }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
       <Circle cx={12} cy={12} r={9} {...outline(color)} />
       {children}
     </Svg>

@@ -4,7 +4,7 @@ import { NEW_COLORS } from '@/theme/colors';
 
 export function CoinIcon({ size = 16 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
       <Circle cx={12} cy={12} r={11} fill={NEW_COLORS.yellow6} />
       <Circle
         cx={12}

@@ -6,7 +6,7 @@ import type { IconProps } from './types';
 
 export function EmptyBoxIcon({ size = 24, color = NEW_COLORS.gray6 }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
       <Path
         d="M3.5 8L12 4l8.5 4L12 12 3.5 8z"
         stroke={color}

@@ -6,7 +6,7 @@ import type { IconProps } from './types';
 
 export function GiftIcon({ size = 24, color = NEW_COLORS.orange5 }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
       <Rect
         x={3.5}
         y={8}

@@ -10,7 +10,7 @@ export function RadioIcon({
   selected = false,
 }: IconProps & { selected?: boolean }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
       {selected ? <Circle cx={12} cy={12} r={5} fill={color} /> : null}
     </Svg>

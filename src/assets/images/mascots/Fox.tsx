@@ -53,7 +53,7 @@ export function Fox({
   children?: ReactNode;
 }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 160 160" fill="none">
+    <Svg width={width} height={height} viewBox="0 0 160 160" fill="none" aria-hidden>
       <Circle cx={80} cy={86} r={70} fill={isDark ? NEW_COLORS.whiteAlpha80 : NEW_COLORS.orangeAlpha100} />
       <Path d="M33 62L43 14l33 30z" fill={NEW_COLORS.orange6} />
       <Path d="M127 62L117 14L84 44z" fill={NEW_COLORS.orange6} />

@@ -16,7 +16,8 @@ export const streakColors = (isDark: boolean, isProlongedToday: boolean) =>
 export const textColors = (isDark: boolean) => ({
   main: isDark ? NEW_COLORS.gray1 : NEW_COLORS.gray10,
   grey: isDark ? NEW_COLORS.gray3 : NEW_COLORS.gray7,
-  highlight: NEW_COLORS.orange5,
+  // orange5 reads at 2.9:1 on the light panel; orange7 at 5.5:1.
+  highlight: isDark ? NEW_COLORS.orange5 : NEW_COLORS.orange7,
 });
 
 export const styling = (isDark: boolean) =>

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Keyboard,
   Pressable,
+  View,
   type DimensionValue,
   type GestureResponderEvent,
   type PressableProps,
@@ -18,6 +19,8 @@ export interface ListItemBaseProps extends Omit<PressableProps, 'onPress' | 'chi
   backgroundColor?: string;
   overflow?: ViewStyle['overflow'];
   style?: StyleProp<ViewStyle>;
+  // Controls drawn over the card beside its press area, never inside it.
+  accessory?: ReactNode;
 }
 
 // A pressable card that drops presses for a second after a handled one.
@@ -28,6 +31,7 @@ export function ListItemBase({
   backgroundColor,
   overflow = 'hidden',
   style,
+  accessory,
   ...rest
 }: ListItemBaseProps) {
   const enabledRef = useRef(true);
@@ -50,9 +54,16 @@ export function ListItemBase({
     }, PRESS_LOCK_MS);
   };
 
-  return (
+  const card = (
     <Pressable {...rest} onPress={handlePress} style={[{ width, backgroundColor, overflow }, style]}>
       {children}
     </Pressable>
+  );
+  if (!accessory) return card;
+  return (
+    <View style={{ width }}>
+      {card}
+      {accessory}
+    </View>
   );
 }

@@ -59,13 +59,24 @@ export function ListItemOffer({
   const creativeUri = text(offer.creativeImageUrl);
   const progress = offer.steps?.userProgressDetails?.progress;
 
-  // No button role on the card: it holds its own menu button, and buttons cannot nest on the web.
+  const title = text(offer.title) ?? '';
+  // The menu button lies over the card, beside its press area: buttons cannot nest.
   return (
     <ListItemBase
       testID={`offer-card-${offer.id}`}
+      accessibilityRole="button"
       width={width ?? size.width}
       {...rest}
       style={[styles.card, style]}
+      accessory={
+        <OfferActionsButton
+          offer={offer}
+          isOngoing={isOngoing}
+          isExpired={isExpired}
+          isCompleted={isCompleted}
+          style={styles.actions}
+        />
+      }
     >
       <View testID="offer-card-picture" style={[styles.picture, { height: size.pictureHeight }]}>
         {creativeUri ? (
@@ -91,13 +102,6 @@ export function ListItemOffer({
           isHideFeatured={isOngoing || isExpired || isCompleted}
           style={styles.labels}
         />
-        <OfferActionsButton
-          offer={offer}
-          isOngoing={isOngoing}
-          isExpired={isExpired}
-          isCompleted={isCompleted}
-          style={styles.actions}
-        />
       </View>
       <View style={styles.footer}>
         <View style={styles.titleBlock}>
@@ -108,7 +112,7 @@ export function ListItemOffer({
             color={styles.title.color}
             numberOfLines={1}
           >
-            {text(offer.title) ?? ''}
+            {title}
           </CustomText>
           <CategoryTags tags={chips} testID={`offer-card-${offer.id}-chips`} />
         </View>

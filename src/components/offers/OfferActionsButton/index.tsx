@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import type { ListOffer } from '@/constants/offers';
@@ -22,6 +23,7 @@ export function OfferActionsButton({
   isCompleted,
   style,
 }: OfferActionsButtonProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const handlePress = (event: GestureResponderEvent) => {
     // The card underneath must not open the offer as well.
@@ -33,5 +35,12 @@ export function OfferActionsButton({
       }),
     );
   };
-  return <MenuButton testID={`offer-actions-${offer.id}`} onPress={handlePress} style={style} />;
+  return (
+    <MenuButton
+      testID={`offer-actions-${offer.id}`}
+      accessibilityLabel={t('accessibility.offer_actions')}
+      onPress={handlePress}
+      style={style}
+    />
+  );
 }

@@ -35,7 +35,6 @@ export function BonusStatistic({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={t('screens.Bonus.overview')}
       onPress={onPress}
       onPressIn={() => setIsPressed(true)}
       onPressOut={() => setIsPressed(false)}

@@ -85,7 +85,7 @@ export function LeaderBoard({ type, data }: LeaderBoardProps) {
                 testID={`leaderboard-${type}-info`}
                 accessibilityRole="button"
                 accessibilityLabel={t(keys.tooltip)}
-                accessibilityState={{ expanded: isTooltipVisible }}
+                aria-expanded={isTooltipVisible}
                 onPress={() => setIsTooltipVisible(true)}
                 style={[styles.infoButton, isTooltipVisible && styles.infoButtonActive]}
               >

@@ -26,7 +26,7 @@ export function CompletedOfferItem({ item, isFirstItem, isLastItem, testID }: Co
         <CustomText fontWeight="semiBold" color={titleColor(isDark)} numberOfLines={1}>
           {item.title}
         </CustomText>
-        <CustomText size={12} color={NEW_COLORS.gray5}>
+        <CustomText size={12} color={isDark ? NEW_COLORS.gray3 : NEW_COLORS.gray7}>
           {timeDistance(item.updatedAt)}
         </CustomText>
       </View>

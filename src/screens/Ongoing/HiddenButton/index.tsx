@@ -18,8 +18,8 @@ export function HiddenButton({ isHidden, onPress }: HiddenButtonProps) {
   return (
     <TouchableOpacity
       testID="ongoing-hidden-toggle"
-      accessibilityRole="button"
-      accessibilityState={{ selected: isHidden }}
+      accessibilityRole="tab"
+      aria-selected={isHidden}
       onPress={onPress}
       style={[styles.button, { backgroundColor: colors.background }]}
     >

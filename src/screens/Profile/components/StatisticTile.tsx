@@ -20,17 +20,11 @@ export function StatisticTile({ title, amount, isMoney, onPress, testID }: Stati
   const { isDark, styles } = useStyling(styling);
   const value = isMoney ? statisticMoney(amount, t('currency.usd')) : String(amount);
   return (
-    <Pressable
-      style={styles.tile}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${title}: ${value}`}
-      testID={testID}
-    >
+    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" testID={testID}>
       <CustomText
         size={24}
         fontWeight="bold"
-        color={tileValueColor}
+        color={tileValueColor(isDark)}
         testID={testID ? `${testID}-value` : undefined}
       >
         {value}

@@ -51,8 +51,11 @@ export const styling = (isDark: boolean) =>
   });
 
 export const logoTextColor = (isDark: boolean) => (isDark ? NEW_COLORS.purple3 : NEW_COLORS.purple6);
-export const clockColor = (isDark: boolean) => (isDark ? NEW_COLORS.gray5 : NEW_COLORS.gray6);
+// The kit's secondary-text pair: gray6 / gray5 read under 4.5:1 on the screen's background.
+export const clockColor = (isDark: boolean) => (isDark ? NEW_COLORS.gray3 : NEW_COLORS.gray7);
 export const titleColor = (isDark: boolean) => (isDark ? NEW_COLORS.gray1 : NEW_COLORS.gray10);
 export const labelColor = (isDark: boolean) => (isDark ? NEW_COLORS.gray4 : NEW_COLORS.gray7);
-export const tileValueColor = NEW_COLORS.orange5;
-export const logOutColor = NEW_COLORS.red5;
+// orange5 reads at 2.9:1 on the light tile, under 3:1 even for large text.
+export const tileValueColor = (isDark: boolean) => (isDark ? NEW_COLORS.orange5 : NEW_COLORS.orange7);
+// red5 reads under 4.5:1 on the light screen; red7 at 4.9:1.
+export const logOutColor = (isDark: boolean) => (isDark ? NEW_COLORS.red5 : NEW_COLORS.red7);

@@ -33,6 +33,8 @@ export function FilterBlock({ title, onPressReset, isActiveFilter, filter, testI
           label={t('buttons.reset')}
           iconLeft={<ResetIcon color={resetColor} />}
           onPress={onPressReset}
+          // Nothing to reset: drawn muted, and out of reach.
+          disabled={!isActiveFilter}
           style={styles.reset}
           labelStyle={{ color: resetColor }}
         />

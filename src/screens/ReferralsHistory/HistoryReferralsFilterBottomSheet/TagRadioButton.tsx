@@ -20,7 +20,7 @@ export function TagRadioButton({ label, isSelected, onPress, testID }: TagRadioB
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.tag, { backgroundColor: colors.background }]}
     >

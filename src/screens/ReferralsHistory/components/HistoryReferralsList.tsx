@@ -87,6 +87,8 @@ export function HistoryReferralsList({
     <FlatList
       {...pullToRefresh}
       testID="referrals-history-list"
+      // Its rows hold no control: the list itself takes focus, so the keyboard can scroll it.
+      focusable
       style={styles.list}
       // Only the empty state stretches to the list's height: a first page shorter than the screen
       // keeps its own height, so the list still sees its end and asks for the next page.

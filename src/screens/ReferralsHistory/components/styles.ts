@@ -4,14 +4,15 @@ import { BORDER_RADIUSES, NEW_COLORS, SPACINGS } from '@/theme';
 
 export const textColors = (isDark: boolean) => ({
   strong: isDark ? NEW_COLORS.gray1 : NEW_COLORS.gray10,
-  grey: isDark ? NEW_COLORS.gray4 : NEW_COLORS.gray5,
+  // gray5 reads under 4.5:1 on the light rows; gray7 is the kit's light secondary text.
+  grey: isDark ? NEW_COLORS.gray4 : NEW_COLORS.gray7,
 });
 
 export const statusColors = (isDark: boolean) => ({
   CASHED_OUT: { background: NEW_COLORS.greenAlpha150, text: isDark ? NEW_COLORS.green1 : NEW_COLORS.green8 },
   NOT_CASHED_OUT: {
     background: isDark ? NEW_COLORS.whiteAlpha80 : NEW_COLORS.gray2,
-    text: isDark ? NEW_COLORS.gray4 : NEW_COLORS.gray6,
+    text: isDark ? NEW_COLORS.gray4 : NEW_COLORS.gray7,
   },
 });
 

@@ -23,7 +23,7 @@ export function WithdrawCard({ label, bonus, onPress }: WithdrawCardProps) {
     <Pressable
       testID={`withdraw-card-${label}`}
       accessibilityRole="button"
-      accessibilityLabel={config.name}
+      accessibilityLabel={bonus ? `${config.name} +${bonus}%` : config.name}
       onPress={onPress}
       style={styles.card}
     >

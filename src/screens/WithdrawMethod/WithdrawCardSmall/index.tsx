@@ -39,7 +39,7 @@ export function WithdrawCardSmall({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={`${config.name} ${faceValue}`}
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, selected && styles.selected]}
     >

@@ -81,6 +81,7 @@ export function OfferListCategory({ offerCategoryConfig, categoryOffers }: Offer
             <Pressable
               testID={`offer-section-see-all-${title}`}
               accessibilityRole="link"
+              accessibilityLabel={t('screens.Discover.see_all')}
               onPress={onSeeAll}
               style={styles.seeAllTouch}
             />

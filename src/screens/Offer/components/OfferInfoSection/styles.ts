@@ -42,4 +42,5 @@ export const styling = (isDark: boolean) =>
     copy: { padding: SPACINGS.px4 },
   });
 
-export const greyText = (isDark: boolean) => (isDark ? NEW_COLORS.gray4 : NEW_COLORS.gray5);
+// gray5 reads at 4.2:1 on the light screen; gray7 is the kit's light secondary text.
+export const greyText = (isDark: boolean) => (isDark ? NEW_COLORS.gray4 : NEW_COLORS.gray7);
