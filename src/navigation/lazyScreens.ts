@@ -33,7 +33,6 @@ export const MoreInfoModal = lazyComponent(() =>
   import('@/screens/MoreInfoModal').then((m) => m.MoreInfoModal),
 );
 
-export const Bonus = lazyComponent(() => import('@/screens/Bonus').then((m) => m.Bonus));
 export const Ongoing = lazyComponent(() => import('@/screens/Ongoing').then((m) => m.Ongoing));
 export const Offer = lazyComponent(() => import('@/screens/Offer').then((m) => m.Offer));
 export const Settings = lazyComponent(() => import('@/screens/Settings').then((m) => m.Settings));

@@ -1,8 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+// The Bonus tab loads with the frame: its top tabs must be mounted when it is first shown, so
+// that its first screen event names the top tab it opens on.
+import { Bonus } from '@/screens/Bonus';
 import { Discover } from '@/screens/Discover';
 
-import { Bonus, Ongoing, Profile, Withdraw } from '../lazyScreens';
+import { Ongoing, Profile, Withdraw } from '../lazyScreens';
 import { RouteName, type BottomTabParams } from '../routes';
 import { CustomBottomTabBar } from './CustomBottomTabBar';
 
