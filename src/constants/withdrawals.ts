@@ -77,109 +77,94 @@ const LIGHT_PRICE = '#F5F5F5';
 const PAYPAL_FEE = 0.25;
 
 const plain = (...amounts: number[]): WithdrawalPayout[] => amounts.map((amount) => ({ amount }));
+const boosted = (boost: number, ...amounts: number[]): WithdrawalPayout[] =>
+  amounts.map((amount) => ({ amount, boost }));
+const withFee = (commission: number, ...amounts: number[]): WithdrawalPayout[] =>
+  amounts.map((amount) => ({ amount, commission }));
 
-export const visaConfig: WithdrawalConfig = {
-  method: WithdrawalMethod.VISA,
-  name: WithdrawlName.VISA,
-  cardBackgroundColorStart: '#182061',
-  cardBackgroundColorEnd: 'rgba(25, 42, 136, 0.90)',
-  priceColor: LIGHT_PRICE,
-  icon: VisaLogo,
-  iconSmall: VisaLogoSmall,
-  payouts: [1, 2, 5, 10, 20, 50].map((amount) => ({ amount, boost: 2 })),
-};
+interface MethodLook {
+  // The card's gradient, start and end.
+  gradient: [string, string];
+  // The large logo and the small one.
+  logos: [ComponentType, ComponentType];
+  priceColor?: string;
+}
 
-export const amazonConfig: WithdrawalConfig = {
-  method: WithdrawalMethod.AMAZON,
-  name: WithdrawlName.AMAZON,
-  cardBackgroundColorStart: '#252F3D',
-  cardBackgroundColorEnd: '#252F3D',
-  priceColor: LIGHT_PRICE,
-  icon: AmazonLogo,
-  iconSmall: AmazonLogoSmall,
-  countries: [CountryCode.UnitedStates, CountryCode.Canada, CountryCode.Japan],
-  payouts: plain(1, 2, 5, 10, 20, 50),
-};
+// Without countries the method is offered everywhere.
+const methodConfig = (
+  method: WithdrawalMethod,
+  { gradient: [start, end], logos: [icon, iconSmall], priceColor = LIGHT_PRICE }: MethodLook,
+  payouts: WithdrawalPayout[],
+  countries?: CountryCode[],
+): WithdrawalConfig => ({
+  method,
+  name: WithdrawlName[method],
+  cardBackgroundColorStart: start,
+  cardBackgroundColorEnd: end,
+  priceColor,
+  icon,
+  iconSmall,
+  ...(countries && { countries }),
+  payouts,
+});
 
-export const paypalConfig: WithdrawalConfig = {
-  method: WithdrawalMethod.PAYPAL,
-  name: WithdrawlName.PAYPAL,
-  cardBackgroundColorStart: '#26A2E4',
-  cardBackgroundColorEnd: '#2B70B5',
-  priceColor: LIGHT_PRICE,
-  icon: PayPalLogo,
-  iconSmall: PayPalLogoSmall,
-  payouts: [
-    { amount: 1, commission: PAYPAL_FEE },
-    { amount: 2, commission: PAYPAL_FEE },
-    { amount: 5, commission: PAYPAL_FEE },
-    { amount: 10, boost: 2 },
-    { amount: 20, boost: 3 },
-    { amount: 30, boost: 3 },
-    { amount: 50, boost: 4 },
-  ],
-};
+const { VISA, AMAZON, PAYPAL, SPOTIFY, WALMART, GOOGLE_PLAY, APPLE, BANK_TRANSFER } = WithdrawalMethod;
+const { Canada, Japan, UnitedStates } = CountryCode;
 
-export const spotifyConfig: WithdrawalConfig = {
-  method: WithdrawalMethod.SPOTIFY,
-  name: WithdrawlName.SPOTIFY,
-  cardBackgroundColorStart: '#1DB954',
-  cardBackgroundColorEnd: '#1DB954',
-  priceColor: LIGHT_PRICE,
-  icon: SpotifyLogo,
-  iconSmall: SpotifyLogoSmall,
-  countries: [CountryCode.UnitedStates],
-  payouts: plain(10, 30, 60),
-};
+export const visaConfig = methodConfig(
+  VISA,
+  { gradient: ['#182061', 'rgba(25, 42, 136, 0.90)'], logos: [VisaLogo, VisaLogoSmall] },
+  boosted(2, 1, 2, 5, 10, 20, 50),
+);
 
-export const walmartConfig: WithdrawalConfig = {
-  method: WithdrawalMethod.WALMART,
-  name: WithdrawlName.WALMART,
-  cardBackgroundColorStart: '#0377C1',
-  cardBackgroundColorEnd: '#0377C1',
-  priceColor: LIGHT_PRICE,
-  icon: WalmartLogo,
-  iconSmall: WalmartLogoSmall,
-  countries: [CountryCode.Canada, CountryCode.UnitedStates],
-  payouts: plain(5, 10, 20, 50),
-};
+export const amazonConfig = methodConfig(
+  AMAZON,
+  { gradient: ['#252F3D', '#252F3D'], logos: [AmazonLogo, AmazonLogoSmall] },
+  plain(1, 2, 5, 10, 20, 50),
+  [UnitedStates, Canada, Japan],
+);
 
-export const appleConfig: WithdrawalConfig = {
-  method: WithdrawalMethod.APPLE,
-  name: WithdrawlName.APPLE,
-  cardBackgroundColorStart: '#DD5F8F',
-  cardBackgroundColorEnd: '#703DAB',
-  priceColor: LIGHT_PRICE,
-  icon: AppleLogo,
-  iconSmall: AppleLogoSmall,
-  countries: [CountryCode.UnitedStates],
-  payouts: plain(5, 10, 20, 50),
-};
+export const paypalConfig = methodConfig(
+  PAYPAL,
+  { gradient: ['#26A2E4', '#2B70B5'], logos: [PayPalLogo, PayPalLogoSmall] },
+  [...withFee(PAYPAL_FEE, 1, 2, 5), ...boosted(2, 10), ...boosted(3, 20, 30), ...boosted(4, 50)],
+);
 
-export const googlePlayConfig: WithdrawalConfig = {
-  method: WithdrawalMethod.GOOGLE_PLAY,
-  name: WithdrawlName.GOOGLE_PLAY,
-  cardBackgroundColorStart: '#FFFFFF',
-  cardBackgroundColorEnd: '#FFFFFF',
+export const spotifyConfig = methodConfig(
+  SPOTIFY,
+  { gradient: ['#1DB954', '#1DB954'], logos: [SpotifyLogo, SpotifyLogoSmall] },
+  plain(10, 30, 60),
+  [UnitedStates],
+);
+
+export const walmartConfig = methodConfig(
+  WALMART,
+  { gradient: ['#0377C1', '#0377C1'], logos: [WalmartLogo, WalmartLogoSmall] },
+  plain(5, 10, 20, 50),
+  [Canada, UnitedStates],
+);
+
+export const appleConfig = methodConfig(
+  APPLE,
+  { gradient: ['#DD5F8F', '#703DAB'], logos: [AppleLogo, AppleLogoSmall] },
+  plain(5, 10, 20, 50),
+  [UnitedStates],
+);
+
+export const googlePlayConfig = methodConfig(
+  GOOGLE_PLAY,
   // The card is white: its face values are printed dark.
-  priceColor: '#202020',
-  icon: GooglePlayLogo,
-  iconSmall: GooglePlayLogoSmall,
-  countries: [CountryCode.UnitedStates],
-  payouts: plain(5, 10, 20, 50),
-};
+  { gradient: ['#FFFFFF', '#FFFFFF'], logos: [GooglePlayLogo, GooglePlayLogoSmall], priceColor: '#202020' },
+  plain(5, 10, 20, 50),
+  [UnitedStates],
+);
 
-export const bankTransferConfig: WithdrawalConfig = {
-  method: WithdrawalMethod.BANK_TRANSFER,
-  name: WithdrawlName.BANK_TRANSFER,
-  cardBackgroundColorStart: '#40C168',
-  cardBackgroundColorEnd: '#1F8C3E',
-  priceColor: LIGHT_PRICE,
-  icon: BankTransferLogo,
-  iconSmall: BankTransferLogoSmall,
-  countries: [CountryCode.UnitedStates],
-  payouts: plain(10, 20, 30, 50),
-};
+export const bankTransferConfig = methodConfig(
+  BANK_TRANSFER,
+  { gradient: ['#40C168', '#1F8C3E'], logos: [BankTransferLogo, BankTransferLogoSmall] },
+  plain(10, 20, 30, 50),
+  [UnitedStates],
+);
 
 // The display order everywhere.
 export const withdrawalConfigs: WithdrawalConfig[] = [

@@ -1,8 +1,7 @@
 import { useContext } from 'react';
-import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CloseIcon } from '@/assets/images/icons/CloseIcon';
+import { CloseButton } from '@/components/CloseButton';
 import { CustomText } from '@/components/CustomText';
 import { ProgressBar } from '@/components/ProgressBar';
 import { ThemeContext } from '@/theme/ThemeProvider';
@@ -26,19 +25,15 @@ export function BottomSheetHeaderClose({
   maxProgress,
   testID = 'bottom-sheet-header',
 }: BottomSheetHeaderCloseProps) {
-  const { t } = useTranslation();
   const { isDark } = useContext(ThemeContext);
   return (
     <View testID={testID} style={styles.row}>
-      <TouchableOpacity
+      <CloseButton
         testID={`${testID}-close`}
-        accessibilityRole="button"
-        accessibilityLabel={t('buttons.close')}
         onPress={onPressCloseIcon}
+        color={iconColor(isDark)}
         style={styles.close}
-      >
-        <CloseIcon color={iconColor(isDark)} />
-      </TouchableOpacity>
+      />
       {title ? (
         <CustomText
           accessibilityRole="header"

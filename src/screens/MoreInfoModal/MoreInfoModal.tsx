@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CloseIcon } from '@/assets/images';
+import { CloseButton } from '@/components/CloseButton';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import type { RouteName, RouteParams } from '@/navigation/routes';
@@ -21,15 +21,12 @@ export function MoreInfoModal({ navigation }: Props) {
   const goBack = () => navigation.goBack();
   return (
     <SafeAreaView style={styles.screen} testID="more-info-modal">
-      <TouchableOpacity
+      <CloseButton
         testID="more-info-modal-close"
-        accessibilityRole="button"
-        accessibilityLabel={t('buttons.close')}
         onPress={goBack}
+        color={closeIconColor(isDark)}
         style={styles.close}
-      >
-        <CloseIcon color={closeIconColor(isDark)} />
-      </TouchableOpacity>
+      />
       <CustomText size={24} fontWeight="bold" color={titleColor(isDark)}>
         Fast, Secure & Essential
       </CustomText>

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CloseIcon } from '@/assets/images';
+import { CloseButton } from '@/components/CloseButton';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { navigationRef } from '@/services/navigation';
@@ -28,20 +27,11 @@ interface Props {
 
 // The frame of the withdrawal's result screens: a close cross, the fox, a title, a text, a button.
 export function ResultLayout({ testID, mascot, title, text, buttonLabel, onPressButton }: Props) {
-  const { t } = useTranslation();
   const { isDark, styles } = useStyling(styling);
   const colors = textColors(isDark);
   return (
     <SafeAreaView testID={testID} style={styles.screen} edges={['bottom']}>
-      <TouchableOpacity
-        testID={`${testID}-close`}
-        accessibilityRole="button"
-        accessibilityLabel={t('buttons.close')}
-        onPress={goBack}
-        style={styles.close}
-      >
-        <CloseIcon color={colors.title} />
-      </TouchableOpacity>
+      <CloseButton testID={`${testID}-close`} onPress={goBack} color={colors.title} style={styles.close} />
       <View style={styles.content}>
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           {mascot}

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CloseIcon } from '@/assets/images/icons/CloseIcon';
+import { CloseButton } from '@/components/CloseButton';
 import { CustomText } from '@/components/CustomText';
 import { ProgressBar } from '@/components/ProgressBar';
 import { useStyling } from '@/theme';
@@ -23,15 +23,12 @@ export function SurveyHeader({ currentProgress, maxProgress, onPressClose }: Sur
         <CustomText accessibilityRole="header" size={20} fontWeight="bold" style={styles.title}>
           {t('screens.Profile.complete_your_profile')}
         </CustomText>
-        <TouchableOpacity
+        <CloseButton
           testID="survey-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('buttons.close')}
           onPress={onPressClose}
+          color={closeColor(isDark)}
           style={styles.close}
-        >
-          <CloseIcon color={closeColor(isDark)} />
-        </TouchableOpacity>
+        />
       </View>
       <ProgressBar testID="survey-progress" currentProgress={currentProgress} maxProgress={maxProgress} />
     </View>
