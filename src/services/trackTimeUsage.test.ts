@@ -8,8 +8,16 @@ const GAME = 'com.example.game';
 const READ_AT = Date.parse('2030-06-01T00:00:00.000Z');
 const iso = (ms: number) => new Date(ms).toISOString();
 
-async function setUsage(intervals: [string, string][], packageName = GAME) {
-  const stored = { [packageName]: intervals.map(([from, to]) => [Date.parse(from), Date.parse(to)]) };
+// Stored use per app, as [from, to] instants.
+type Usage = Record<string, [string, string][]>;
+
+async function setUsage(usage: Usage) {
+  const stored = Object.fromEntries(
+    Object.entries(usage).map(([app, intervals]) => [
+      app,
+      intervals.map(([from, to]) => [Date.parse(from), Date.parse(to)]),
+    ]),
+  );
   await AsyncStorage.setItem(APP_USAGE_STORAGE_KEY, JSON.stringify(stored));
 }
 
@@ -108,7 +116,7 @@ describe.each(['UTC', 'Pacific/Chatham'])('on a device in %s', (deviceZone) => {
 
   it.each(cases)('cuts days in %s from %s to %s: %s', async (zone, from, till, _what, windows) => {
     // Two minutes of play at the very start of every window.
-    await setUsage(windows.map(([start]) => [start, iso(Date.parse(start) + 120_000)]));
+    await setUsage({ [GAME]: windows.map(([start]) => [start, iso(Date.parse(start) + 120_000)]) });
     const asked = recordWindows();
 
     const result = await read(from, till, zone);
@@ -126,32 +134,41 @@ describe.each(['UTC', 'Pacific/Chatham'])('on a device in %s', (deviceZone) => {
   });
 });
 
-it('counts a day only with more than a minute of use', async () => {
-  await setUsage([
-    ['2024-03-03T00:00:00.000Z', '2024-03-03T00:01:00.001Z'],
-    ['2024-03-02T00:00:00.000Z', '2024-03-02T00:01:00.000Z'],
-  ]);
-  const { records } = await read('2024-03-01T15:00:00.000Z', '2024-03-03T06:00:00.000Z', 'Asia/Tokyo');
-  expect(records.map(({ date, timeSpentMs }) => [date, timeSpentMs])).toEqual([['2024-03-03', 60_001]]);
-});
-
-it("reads only the offer's own app, with use cut to each window", async () => {
-  await AsyncStorage.setItem(
-    APP_USAGE_STORAGE_KEY,
-    JSON.stringify({
+// [what it shows, stored use, from, till, [date, time spent] newest first]
+it.each<[string, Usage, string, string, [string, number][]]>([
+  [
+    'counts a day only with more than a minute of use',
+    {
+      [GAME]: [
+        ['2024-03-03T00:00:00.000Z', '2024-03-03T00:01:00.001Z'],
+        ['2024-03-02T00:00:00.000Z', '2024-03-02T00:01:00.000Z'],
+      ],
+    },
+    '2024-03-01T15:00:00.000Z',
+    '2024-03-03T06:00:00.000Z',
+    [['2024-03-03', 60_001]],
+  ],
+  [
+    "reads only the offer's own app, with use cut to each window",
+    {
       // 10 minutes across Tokyo's midnight (15:00 UTC), plus an overlapping repeat of part of it.
       [GAME]: [
-        [Date.parse('2024-03-02T14:55:00.000Z'), Date.parse('2024-03-02T15:05:00.000Z')],
-        [Date.parse('2024-03-02T14:58:00.000Z'), Date.parse('2024-03-02T15:00:00.000Z')],
+        ['2024-03-02T14:55:00.000Z', '2024-03-02T15:05:00.000Z'],
+        ['2024-03-02T14:58:00.000Z', '2024-03-02T15:00:00.000Z'],
       ],
-      'com.other.app': [[Date.parse('2024-03-02T10:00:00.000Z'), Date.parse('2024-03-02T12:00:00.000Z')]],
-    }),
-  );
-  const { records } = await read('2024-03-02T00:00:00.000Z', '2024-03-03T06:00:00.000Z', 'Asia/Tokyo');
-  expect(records.map(({ date, timeSpentMs }) => [date, timeSpentMs])).toEqual([
-    ['2024-03-03', 300_001],
-    ['2024-03-02', 299_999],
-  ]);
+      'com.other.app': [['2024-03-02T10:00:00.000Z', '2024-03-02T12:00:00.000Z']],
+    },
+    '2024-03-02T00:00:00.000Z',
+    '2024-03-03T06:00:00.000Z',
+    [
+      ['2024-03-03', 300_001],
+      ['2024-03-02', 299_999],
+    ],
+  ],
+])('%s', async (_what, usage, from, till, days) => {
+  await setUsage(usage);
+  const { records } = await read(from, till, 'Asia/Tokyo');
+  expect(records.map(({ date, timeSpentMs }) => [date, timeSpentMs])).toEqual(days);
 });
 
 it.each([
