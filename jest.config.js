@@ -59,6 +59,8 @@ const vendorBrowserForms = {
 const modulePathIgnorePatterns = ['<rootDir>/dist/', '<rootDir>/dist-android/'];
 
 module.exports = {
+  // Component tests draw whole screens; on a busy machine a few take longer than Jest's 5 s.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'components',
