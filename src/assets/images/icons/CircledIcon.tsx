@@ -16,11 +16,11 @@ export function CircledIcon({ size, color, children }: { size: number; color: st
   );
 }
 
-// A round badge: its disc, unless the screen gives another colour, and the glyph drawn on it.
+// The badge's disc unless the screen gives a colour, and the glyph drawn on it.
 export const BADGE_COLOR = NEW_COLORS.gray7;
 export const GLYPH_COLOR = NEW_COLORS.gray0;
 
-// The filled disc of the social network badges; the glyph inside is each network's own.
+// The filled disc of the social network badges; the glyph on it is each network's own.
 export function RoundGlyphIcon({
   size = 36,
   color = BADGE_COLOR,
