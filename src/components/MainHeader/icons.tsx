@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '@/assets/images';
+import { outline } from '@/assets/images/icons/outline';
 
 export function FlameIcon({ size = 16, color }: IconProps) {
   return (
@@ -13,17 +14,12 @@ export function FlameIcon({ size = 16, color }: IconProps) {
   );
 }
 
-export function AffiliateIcon({ size = 20, color }: IconProps) {
+export function AffiliateIcon({ size = 20, color }: IconProps & { color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={9} cy={8} r={3.5} stroke={color} strokeWidth={1.8} />
-      <Path
-        d="M2.5 20c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-      />
-      <Path d="M18 8v6M15 11h6" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      <Circle cx={9} cy={8} r={3.5} {...outline(color, 1.8)} />
+      <Path d="M2.5 20c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6" {...outline(color, 1.8)} />
+      <Path d="M18 8v6M15 11h6" {...outline(color, 1.8)} />
     </Svg>
   );
 }

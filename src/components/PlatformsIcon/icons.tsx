@@ -1,6 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '@/assets/images';
+import { outline } from '@/assets/images/icons/outline';
 import { NEW_COLORS } from '@/theme/colors';
 
 const APPLE_PATH =
@@ -28,8 +29,8 @@ export function WindowsIcon({ size = 16, color = NEW_COLORS.gray5 }: IconProps) 
 export function IosIcon({ size = 16, color = NEW_COLORS.gray5 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Rect x={6} y={2} width={12} height={20} rx={2.5} stroke={color} strokeWidth={2} />
-      <Path d="M10.5 18.5h3" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Rect x={6} y={2} width={12} height={20} rx={2.5} {...outline(color)} />
+      <Path d="M10.5 18.5h3" {...outline(color)} />
     </Svg>
   );
 }
@@ -38,12 +39,7 @@ export function AndroidIcon({ size = 16, color = NEW_COLORS.gray5 }: IconProps) 
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M5 10h14v7a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2v-7zM5.5 9a6.5 6.5 0 0 1 13 0h-13z" fill={color} />
-      <Path
-        d="M7.5 3.5l1.5 2.5M16.5 3.5L15 6M3 11v5M21 11v5"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
+      <Path d="M7.5 3.5l1.5 2.5M16.5 3.5L15 6M3 11v5M21 11v5" {...outline(color, 1.6)} />
     </Svg>
   );
 }

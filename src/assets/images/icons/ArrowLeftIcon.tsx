@@ -2,18 +2,13 @@ import Svg, { Path } from 'react-native-svg';
 
 import { NEW_COLORS } from '@/theme/colors';
 
+import { outline } from './outline';
 import type { IconProps } from './types';
 
 export function ArrowLeftIcon({ size = 24, color = NEW_COLORS.gray6 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
-      <Path
-        d="M19 12H5M11 5l-7 7 7 7"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M19 12H5M11 5l-7 7 7 7" {...outline(color)} />
     </Svg>
   );
 }

@@ -2,18 +2,13 @@ import Svg, { Path } from 'react-native-svg';
 
 import { NEW_COLORS } from '@/theme/colors';
 
+import { outline } from './outline';
 import type { IconProps } from './types';
 
 export function BoltIcon({ size = 24, color = NEW_COLORS.teal4 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
-      <Path
-        d="M13 2.5L4.5 13.5H12l-1 8 8.5-11H12l1-8z"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M13 2.5L4.5 13.5H12l-1 8 8.5-11H12l1-8z" {...outline(color)} />
     </Svg>
   );
 }

@@ -2,7 +2,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { NEW_COLORS } from '@/theme/colors';
 
-import { outline } from './CircledIcon';
+import { outline } from './outline';
 import type { IconProps } from './types';
 
 export function CalendarIcon({ size = 24, color = NEW_COLORS.gray10 }: IconProps) {

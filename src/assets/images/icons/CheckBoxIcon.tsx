@@ -2,6 +2,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { NEW_COLORS } from '@/theme/colors';
 
+import { outline } from './outline';
 import type { IconProps } from './types';
 
 export function CheckBoxIcon({
@@ -14,16 +15,10 @@ export function CheckBoxIcon({
       {selected ? (
         <>
           <Rect x={3} y={3} width={18} height={18} rx={5} fill={color} />
-          <Path
-            d="M7.5 12.5l3 3 6-6.5"
-            stroke={NEW_COLORS.gray0}
-            strokeWidth={2}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
+          <Path d="M7.5 12.5l3 3 6-6.5" {...outline(NEW_COLORS.gray0)} />
         </>
       ) : (
-        <Rect x={4} y={4} width={16} height={16} rx={4} stroke={color} strokeWidth={2} />
+        <Rect x={4} y={4} width={16} height={16} rx={4} {...outline(color)} />
       )}
     </Svg>
   );

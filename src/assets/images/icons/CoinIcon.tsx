@@ -2,6 +2,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { NEW_COLORS } from '@/theme/colors';
 
+import { outline } from './outline';
+
 export function CoinIcon({ size = 16 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
@@ -14,13 +16,7 @@ export function CoinIcon({ size = 16 }: { size?: number }) {
         stroke={NEW_COLORS.yellow4}
         strokeWidth={1.5}
       />
-      <Path
-        d="M13.5 7.5v6.25a2.75 2.75 0 0 1-5.5 0"
-        stroke={NEW_COLORS.orange7}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M13.5 7.5v6.25a2.75 2.75 0 0 1-5.5 0" {...outline(NEW_COLORS.orange7, 2.2)} />
     </Svg>
   );
 }

@@ -2,7 +2,8 @@ import { Path } from 'react-native-svg';
 
 import { NEW_COLORS } from '@/theme/colors';
 
-import { CircledIcon, outline } from './CircledIcon';
+import { CircledIcon } from './CircledIcon';
+import { outline } from './outline';
 import type { IconProps } from './types';
 
 export function ErrorIcon({ size = 24, color = NEW_COLORS.red4 }: IconProps) {

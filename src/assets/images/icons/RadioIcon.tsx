@@ -2,6 +2,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { NEW_COLORS } from '@/theme/colors';
 
+import { outline } from './outline';
 import type { IconProps } from './types';
 
 export function RadioIcon({
@@ -11,7 +12,7 @@ export function RadioIcon({
 }: IconProps & { selected?: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
-      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
+      <Circle cx={12} cy={12} r={9} {...outline(color)} />
       {selected ? <Circle cx={12} cy={12} r={5} fill={color} /> : null}
     </Svg>
   );

@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { NEW_COLORS } from '@/theme/colors';
 
-import { outline } from './CircledIcon';
+import { outline } from './outline';
 import type { IconProps } from './types';
 
 export function ResetIcon({ size = 16, color = NEW_COLORS.gray6 }: IconProps) {

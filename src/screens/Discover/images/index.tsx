@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps, MascotProps } from '@/assets/images';
+import { outline } from '@/assets/images/icons/outline';
 import { Fox } from '@/assets/images/mascots/Fox';
 import { NEW_COLORS } from '@/theme/colors';
 
@@ -12,18 +13,11 @@ export function SadFoxLight(props: Omit<MascotProps, 'isDark'>) {
   return <Fox {...props} isDark={false} mood="sad" />;
 }
 
-const stroke = (color: string) => ({
-  stroke: color,
-  strokeWidth: 2,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-});
-
 export function ContinueIcon({ size = 24, color = NEW_COLORS.yellow5 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={9} {...stroke(color)} />
-      <Path d="M10 8.5v7l5.5-3.5L10 8.5z" {...stroke(color)} fill={color} />
+      <Circle cx={12} cy={12} r={9} {...outline(color)} />
+      <Path d="M10 8.5v7l5.5-3.5L10 8.5z" {...outline(color)} fill={color} />
     </Svg>
   );
 }
@@ -33,7 +27,7 @@ export function HandpickedIcon({ size = 24, color = NEW_COLORS.orange5 }: IconPr
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
         d="M12 20s-7.5-4.4-7.5-10A4.3 4.3 0 0 1 12 7.3 4.3 4.3 0 0 1 19.5 10c0 5.6-7.5 10-7.5 10z"
-        {...stroke(color)}
+        {...outline(color)}
       />
     </Svg>
   );
@@ -42,8 +36,8 @@ export function HandpickedIcon({ size = 24, color = NEW_COLORS.orange5 }: IconPr
 export function WalletIcon({ size = 24, color = NEW_COLORS.orange5 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Rect x={3} y={6} width={18} height={13} rx={3} {...stroke(color)} />
-      <Path d="M3 10h18M16 14.5h1.5M6 6l9-3 1 3" {...stroke(color)} />
+      <Rect x={3} y={6} width={18} height={13} rx={3} {...outline(color)} />
+      <Path d="M3 10h18M16 14.5h1.5M6 6l9-3 1 3" {...outline(color)} />
     </Svg>
   );
 }

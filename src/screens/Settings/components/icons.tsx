@@ -1,5 +1,6 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { outline } from '@/assets/images/icons/outline';
 import { NEW_COLORS } from '@/theme';
 
 // Artwork of the settings rows: decorative, hidden from the screen reader.
@@ -7,7 +8,7 @@ import { NEW_COLORS } from '@/theme';
 export function ThemeAutoIcon({ color }: { color: string }) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" aria-hidden>
-      <Circle cx={10} cy={10} r={8} stroke={color} strokeWidth={1.8} fill="none" />
+      <Circle cx={10} cy={10} r={8} {...outline(color, 1.8)} />
       <Path d="M10 2a8 8 0 0 1 0 16z" fill={color} />
     </Svg>
   );
@@ -86,11 +87,7 @@ export function DeleteIcon({ color }: { color: string }) {
     <Svg width={20} height={20} viewBox="0 0 20 20" aria-hidden>
       <Path
         d="M4 5.5h12M8 5.5V4a1 1 0 0 1 1-1h2a1 1 0 0 1 1 1v1.5M6 5.5l.7 10.6a1 1 0 0 0 1 .9h4.6a1 1 0 0 0 1-.9L14 5.5"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
+        {...outline(color, 1.6)}
       />
     </Svg>
   );
