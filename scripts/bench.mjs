@@ -32,6 +32,9 @@ const VIEWPORT = { width: 412, height: 915 };
 // The list has settled once no offer card came or went for this long.
 const SETTLE_MS = 1_500;
 const RENDER_COUNT_MS = 10_000;
+// The list is still once nothing but the countdowns has drawn in it for this long.
+const LIST_STILL_MS = 3_000;
+const LIST_STILL_TIMEOUT_MS = 60_000;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -134,7 +137,9 @@ function watchFirstShown(selectors) {
 
 // Runs in the page before the app: a stand-in for React's developer-tools hook that, once
 // window.renderCount is set, counts the components drawn in each commit under the Discover
-// list, telling the countdown texts apart from everything else.
+// list, telling the countdown texts apart from everything else, and components drawn for the
+// first time (cells the lists batch in) apart from those drawn again. window.listDrawnAt is
+// when anything in the list but a countdown text was last drawn.
 function countRenders() {
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const HOST = 5;
@@ -151,7 +156,7 @@ function countRenders() {
         const element = hostNodeOf(node);
         if (element?.closest?.('[data-testid="discover-list"]')) {
           const isCountdown = element.closest('[data-testid="offer-status-countdown"]');
-          count[isCountdown ? 'countdownTexts' : 'others'] += 1;
+          count[isCountdown ? 'countdownTexts' : previous ? 'others' : 'mounts'] += 1;
         }
       }
       // An unchanged subtree keeps its child: nothing below it was drawn.
@@ -169,9 +174,32 @@ function countRenders() {
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
     onCommitFiberRoot(_, root) {
-      if (window.renderCount) visit(root.current.child, window.renderCount);
+      const count = { countdownTexts: 0, others: 0, mounts: 0 };
+      visit(root.current.child, count);
+      if (count.others + count.mounts > 0) window.listDrawnAt = performance.now();
+      if (window.renderCount) for (const name in count) window.renderCount[name] += count[name];
     },
   };
+  window.listDrawnAt = 0;
+}
+
+// The lists batch their cells in while the page is idle, long after the card count first holds
+// still on a slowed-down CPU: the renders are counted once the list is still. Something that keeps redrawing the list never lets it go still: after
+// LIST_STILL_TIMEOUT_MS the count starts anyway, and the renders show it.
+async function waitUntilListIsStill(page) {
+  try {
+    await page.waitForFunction(
+      (quietMs) => performance.now() - window.listDrawnAt >= quietMs,
+      LIST_STILL_MS,
+      {
+        polling: 250,
+        timeout: LIST_STILL_TIMEOUT_MS,
+      },
+    );
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 const countCards = (page) =>
@@ -247,9 +275,10 @@ async function measureLoad(browser, target, { renders = false } = {}) {
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     let renderCount;
     if (renders) {
-      await page.evaluate(() => (window.renderCount = { countdownTexts: 0, others: 0 }));
+      const isStill = await waitUntilListIsStill(page);
+      await page.evaluate(() => (window.renderCount = { countdownTexts: 0, others: 0, mounts: 0 }));
       await page.waitForTimeout(RENDER_COUNT_MS);
-      renderCount = await page.evaluate(() => window.renderCount);
+      renderCount = { isStill, ...(await page.evaluate(() => window.renderCount)) };
     }
     return { marks, jsBefore, heapBytes: usedSize, cards, renderCount };
   } finally {
@@ -403,8 +432,12 @@ function printTable({ grouping, playtime, bundles, pages }) {
       `${discoverRenders.countdownTexts}`,
     ],
     [
-      `Discover list renders in ${discoverRenders.overMs / 1000} s, ${discoverRenders.offers} offers: anything else`,
+      `Discover list renders in ${discoverRenders.overMs / 1000} s, ${discoverRenders.offers} offers: anything else drawn again`,
       `${discoverRenders.others}`,
+    ],
+    [
+      `Discover list renders in ${discoverRenders.overMs / 1000} s, ${discoverRenders.offers} offers: anything else drawn first`,
+      `${discoverRenders.mounts}`,
     ],
   );
   const header = ['Figure', 'App', 'Minimal app', 'Ratio'];
@@ -423,6 +456,11 @@ function printTable({ grouping, playtime, bundles, pages }) {
     `\nBrowser figures: Chromium ${pages.chromium}, ${CPU_SLOWDOWN}x CPU slowdown, ` +
       `${VIEWPORT.width}x${VIEWPORT.height}, medians of ${PAGE_RUNS} cold loads of each app, alternating.`,
   );
+  if (!discoverRenders.isStill) {
+    console.log(
+      `\nThe Discover list never went still for ${LIST_STILL_MS} ms before its renders were counted.`,
+    );
+  }
 }
 
 function buildMinimal() {

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CurrencyContext, type CurrencyContextValue } from '@/app/providers/CurrencyProvider';
+import { ListItemOffer } from '@/components/offers';
 import { segmentClient } from '@/services/analytics';
 import { Currency } from '@/constants';
 import type { ListOffer } from '@/constants/offers';
@@ -31,6 +32,14 @@ jest.mock('@/components/MainHeader', () => ({
     return <MockText testID="main-header">{label}</MockText>;
   },
 }));
+
+// The real card, watched: which cards were drawn.
+jest.mock('@/components/offers', () => {
+  const actual = jest.requireActual('@/components/offers');
+  return { ...actual, ListItemOffer: jest.fn(actual.ListItemOffer) };
+});
+
+const drawnCards = () => jest.mocked(ListItemOffer).mock.calls.map(([props]) => props.offer.id);
 
 const offer = (id: number, fields: Partial<ListOffer> = {}): ListOffer => ({
   id,
@@ -408,5 +417,63 @@ describe('Discover with bad offers', () => {
     });
     expect(screen.getByTestId('offer-card-21')).toBeTruthy();
     expect(screen.getByTestId('offer-card-22')).toBeTruthy();
+  });
+});
+
+describe('Discover redraws', () => {
+  it.each([
+    ['a search starts', () => getOffersSearchRequest()],
+    ['the balance changes', () => getCurrentUserResponse({ ...USER, balance: 0.9 })],
+    ['the same offers arrive again', () => getOffersSearchResponse([...SECTIONS])],
+  ])('draws no card again when %s', (_name, action) => {
+    const { store } = setup({ user: USER, where: location('US'), sections: SECTIONS });
+    act(() => {
+      store.dispatch(getOngoingOffersDisplayResponse([offer(9, { status: 'IN_PROGRESS' })]));
+    });
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('offer-card-9')).toBeTruthy();
+    jest.mocked(ListItemOffer).mockClear();
+
+    act(() => {
+      store.dispatch(action());
+    });
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawnCards()).toEqual([]);
+  });
+
+  it('redraws a countdown on its tick, not its card', () => {
+    const expiresAt = new Date(Date.now() + 3_600_000).toISOString();
+    setup({
+      where: location('US'),
+      sections: [
+        {
+          categoryConfig: { title: 'Gaming', category: 'GAMING', displayOrder: 2 },
+          offers: [offer(4, { status: 'IN_PROGRESS', userProgressDetails: { expiresAt } })],
+        },
+      ],
+    });
+    act(() => jest.runOnlyPendingTimers());
+    const timeLeft = () => screen.getByTestId('offer-status-countdown').props.children;
+    const before = timeLeft();
+    expect(before).toMatch(/^00:\d\d:\d\d$/);
+    jest.mocked(ListItemOffer).mockClear();
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(timeLeft()).toMatch(/^00:\d\d:\d\d$/);
+    expect(timeLeft()).not.toBe(before);
+    expect(drawnCards()).toEqual([]);
+  });
+
+  it('draws a card again when its offer changes', () => {
+    const { store } = setup({ where: location('US'), sections: SECTIONS });
+    jest.mocked(ListItemOffer).mockClear();
+    const [first, ...rest] = SECTIONS;
+    act(() => {
+      store.dispatch(
+        getOffersSearchResponse([{ ...first, offers: [offer(1, { title: 'Renamed' })] }, ...rest]),
+      );
+    });
+    expect(drawnCards()).toEqual([1]);
+    expect(screen.getByTestId('offer-card-1')).toHaveTextContent(/Renamed/);
   });
 });

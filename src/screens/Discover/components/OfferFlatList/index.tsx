@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { segmentClient } from '@/services/analytics';
-import { ListItemOffer } from '@/components/offers';
+import { ListItemOffer, type ListItemOfferSize } from '@/components/offers';
 import { SegmentEvent } from '@/constants';
 import type { ListOffer } from '@/constants/offers';
 import { RouteName, type RouteParams } from '@/navigation/routes';
@@ -20,6 +20,26 @@ export const KYC_ITEM = { type: 'KYC', id: 'kyc' } as const;
 type Item = ListOffer | typeof KYC_ITEM;
 
 const isKycItem = (item: Item): item is typeof KYC_ITEM => item === KYC_ITEM;
+
+interface OfferCellProps {
+  offer: ListOffer;
+  position: number;
+  itemSize: ListItemOfferSize;
+  isOngoing: boolean;
+  onOpen: (offer: ListOffer, position: number) => void;
+}
+
+// The web list redraws every drawn cell whenever its window grows: a card redraws only when its own props change.
+const OfferCell = memo(function OfferCell({ offer, position, itemSize, isOngoing, onOpen }: OfferCellProps) {
+  const onPress = useCallback(() => onOpen(offer, position), [onOpen, offer, position]);
+  return <ListItemOffer offer={offer} itemSize={itemSize} isOngoing={isOngoing} onPress={onPress} />;
+});
+
+const KycCell = memo(ListItemKYC);
+
+const Separator = memo(function Separator() {
+  return <View style={styles.separator} />;
+});
 
 export interface OfferFlatListProps {
   category: string;
@@ -66,13 +86,14 @@ export function OfferFlatList({
 
   const renderItem: ListRenderItem<Item> = ({ item, index }) =>
     isKycItem(item) ? (
-      <ListItemKYC />
+      <KycCell />
     ) : (
-      <ListItemOffer
+      <OfferCell
         offer={item}
+        position={index + 1}
         itemSize={itemSize}
         isOngoing={isOngoing}
-        onPress={() => openOffer(item, index + 1)}
+        onOpen={openOffer}
       />
     );
 
@@ -92,8 +113,4 @@ export function OfferFlatList({
       contentContainerStyle={styles.content}
     />
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
@@ -34,8 +35,12 @@ function CategoryIcon({ category }: { category: string }) {
   }
 }
 
-// One row of the Discover screen: its translated title, the see-all link and the cards.
-export function OfferListCategory({ offerCategoryConfig, categoryOffers }: OfferListCategoryProps) {
+// One row of the Discover screen: its translated title, the see-all link and the cards. It redraws
+// only for its own section, not each time the list around it grows.
+export const OfferListCategory = memo(function OfferListCategory({
+  offerCategoryConfig,
+  categoryOffers,
+}: OfferListCategoryProps) {
   const { t } = useTranslation();
   const { styles } = useStyling(styling);
   const navigation = useNavigation<NavigationProp<RouteParams>>();
@@ -98,4 +103,4 @@ export function OfferListCategory({ offerCategoryConfig, categoryOffers }: Offer
       />
     </View>
   );
-}
+});
