@@ -105,6 +105,18 @@ for (const shown of SHOWN_TABS) {
   });
 }
 
+test('Tab on a screen over the tabs stays on that screen', async ({ page }) => {
+  await signedInOnTab(page, 'Profile');
+  await page.getByTestId('profile-settings').click();
+  await expect(page.getByTestId('settings-screen')).toBeInViewport();
+
+  const stops = await tabUntil(page, 'settings-delete-account');
+  expect(stops.filter((stop) => !stop.seen || !stop.read)).toEqual([]);
+  const ids = stops.map((stop) => stop.testId);
+  expect(ids[0]).toBe('settings-header-back');
+  expect(ids.every((id) => id?.startsWith('settings-'))).toBe(true);
+});
+
 test('Enter on a focused tab opens it', async ({ page }) => {
   await visitorOnTab(page, 'Profile');
   await page.getByTestId('tab-Ongoing').focus();
