@@ -277,6 +277,21 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('delete-account-sheet')).toBeVisible();
     },
   },
+  // The identity-verification sheet in each of its forms, through the app link, for a seed user whose
+  // verification stands where that form belongs.
+  ...[
+    { user: 'tom', form: 'Start' },
+    { user: 'minji', form: 'Verify' },
+    { user: 'lena', form: 'Resubmit' },
+    { user: 'ava', form: 'Completed' },
+  ].map(({ user, form }) => ({
+    name: `identity-verification sheet (${form})`,
+    open: async (page: Page) => {
+      await signedIn(user)(page);
+      await page.goto('/kyc-modal');
+      await expect(page.getByTestId(`verify-identity-${form}`)).toBeVisible();
+    },
+  })),
   {
     name: 'welcome sheet',
     open: async (page) => {

@@ -1,36 +1,45 @@
 import type { Page } from '@playwright/test';
 
-import { expect, skipOnboarding, test } from './fixtures';
+import { expect, seedEmail, signInAs, skipOnboarding, test } from './fixtures';
 
 interface Stop {
   testId: string | null;
-  name: string;
-  onScreen: boolean;
+  // A person sees it: some of it is in the viewport, not covered at the middle of that part.
+  seen: boolean;
+  // A reader finds it: not inside a part of the page hidden from the reader.
+  read: boolean;
 }
 
-// Where the keyboard focus is now, and whether a person can see it there.
+// Where the keyboard focus is now, and whether a person and a reader find it there.
 const focusStop = (page: Page): Promise<Stop> =>
   page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return { testId: null, name: 'body', onScreen: true };
+    if (!element || element === document.body) return { testId: null, seen: true, read: true };
     const box = element.getBoundingClientRect();
-    const onScreen =
-      box.width > 0 &&
-      box.height > 0 &&
-      box.bottom > 0 &&
-      box.right > 0 &&
-      box.top < window.innerHeight &&
-      box.left < window.innerWidth;
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, innerWidth);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, innerHeight);
+    const inView = right > left && bottom > top;
+    const atCentre = inView ? document.elementFromPoint((left + right) / 2, (top + bottom) / 2) : null;
     return {
       testId: element.getAttribute('data-testid'),
-      name: element.getAttribute('aria-label') ?? element.textContent ?? '',
-      onScreen,
+      seen: atCentre !== null && element.contains(atCentre),
+      read: element.closest('[aria-hidden="true"]') === null,
     };
   });
 
-async function tabThrough(page: Page, presses: number): Promise<Stop[]> {
+// Presses Tab from the top of the page, as after a fresh load, until the focus reaches `last`.
+async function tabUntil(page: Page, last: string, most = 80): Promise<Stop[]> {
+  // Focusing the body moves the browser's starting point of Tab there (a blur would leave it on the
+  // control that had the focus).
+  await page.evaluate(() => {
+    document.body.tabIndex = -1;
+    document.body.focus();
+    document.body.removeAttribute('tabindex');
+  });
   const stops: Stop[] = [];
-  for (let press = 0; press < presses; press += 1) {
+  while (stops.length < most && stops.at(-1)?.testId !== last) {
     await page.keyboard.press('Tab');
     stops.push(await focusStop(page));
   }
@@ -46,42 +55,66 @@ async function visitorOnTab(page: Page, tab: string): Promise<void> {
   await page.getByTestId(`tab-${tab}`).click();
 }
 
-// Pending: the tabs not shown stay mounted behind the shown one, hidden from readers but not yet from
-// the keyboard, so Tab still walks the Discover cards behind the Profile tab.
-test.fixme('Tab from the Profile tab stops only on controls in view, never on the parked offline panel', async ({
-  page,
-}) => {
-  await visitorOnTab(page, 'Profile');
-  await expect(page.getByTestId('profile-screen-visitor')).toBeVisible();
+async function signedInOnTab(page: Page, tab: string): Promise<void> {
+  await signInAs(page, seedEmail('ava'));
+  await page.getByTestId(`tab-${tab}`).click();
+}
 
-  // From the top of the page, as after a fresh load.
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  const stops = await tabThrough(page, 40);
-  expect(stops.filter((stop) => stop.testId === 'no-internet-connection-try-again')).toEqual([]);
-  expect(stops.filter((stop) => !stop.onScreen)).toEqual([]);
-  // The screen's own control comes before the tab bar, which is walked in its order.
+const TABS = ['tab-Discover', 'tab-Withdraw', 'tab-Ongoing', 'tab-Bonus', 'tab-Profile'];
+
+// Each tab is shown after another was, so that the one left stays mounted behind it.
+const SHOWN_TABS = [
+  {
+    name: 'Profile (visitor)',
+    open: (page: Page) => visitorOnTab(page, 'Profile'),
+    screen: 'profile-screen-visitor',
+    own: 'profile-sign-in',
+  },
+  {
+    name: 'Ongoing (visitor), after Profile',
+    open: async (page: Page) => {
+      await visitorOnTab(page, 'Profile');
+      await page.getByTestId('tab-Ongoing').click();
+    },
+    screen: 'ongoing-login-button',
+    own: 'ongoing-login-button',
+  },
+  {
+    name: 'Bonus (signed in), on its first top tab',
+    open: (page: Page) => signedInOnTab(page, 'Bonus'),
+    screen: 'programme-Affiliate',
+    own: 'bonus-tab-bar-tab-1',
+  },
+];
+
+for (const shown of SHOWN_TABS) {
+  test(`Tab on ${shown.name} stops only on controls in view, in reading order`, async ({ page }) => {
+    await shown.open(page);
+    await expect(page.getByTestId(shown.screen)).toBeInViewport();
+
+    const stops = await tabUntil(page, 'tab-Profile');
+    expect(stops.filter((stop) => !stop.seen || !stop.read)).toEqual([]);
+    const ids = stops.map((stop) => stop.testId);
+    expect(ids).not.toContain('no-internet-connection-try-again');
+    // The shown screen's controls come first, then the tab bar in its order.
+    expect(ids).toContain(shown.own);
+    expect(ids.indexOf(shown.own)).toBeLessThan(ids.indexOf('tab-Discover'));
+    expect(ids.filter((id) => id?.startsWith('tab-'))).toEqual(TABS);
+    await expect(page.getByTestId('no-internet-connection')).not.toBeInViewport();
+    await expect(page.getByText('No Internet Connection')).toBeHidden();
+  });
+}
+
+test('Tab on a screen over the tabs stays on that screen', async ({ page }) => {
+  await signedInOnTab(page, 'Profile');
+  await page.getByTestId('profile-settings').click();
+  await expect(page.getByTestId('settings-screen')).toBeInViewport();
+
+  const stops = await tabUntil(page, 'settings-delete-account');
+  expect(stops.filter((stop) => !stop.seen || !stop.read)).toEqual([]);
   const ids = stops.map((stop) => stop.testId);
-  expect(ids).toContain('profile-sign-in');
-  expect(ids.indexOf('profile-sign-in')).toBeLessThan(ids.indexOf('tab-Discover'));
-  const tabs = stops.map((stop) => stop.testId).filter((id) => id?.startsWith('tab-'));
-  expect(tabs.slice(0, 5)).toEqual([
-    'tab-Discover',
-    'tab-Withdraw',
-    'tab-Ongoing',
-    'tab-Bonus',
-    'tab-Profile',
-  ]);
-  await expect(page.getByTestId('no-internet-connection')).not.toBeInViewport();
-  await expect(page.getByText('No Internet Connection')).toBeHidden();
-});
-
-test('Tab from the Profile tab never reaches the parked offline panel', async ({ page }) => {
-  await visitorOnTab(page, 'Profile');
-  await expect(page.getByTestId('profile-screen-visitor')).toBeVisible();
-  const stops = await tabThrough(page, 40);
-  expect(stops.filter((stop) => stop.testId === 'no-internet-connection-try-again')).toEqual([]);
-  await expect(page.getByTestId('no-internet-connection')).not.toBeInViewport();
-  await expect(page.getByText('No Internet Connection')).toBeHidden();
+  expect(ids[0]).toBe('settings-header-back');
+  expect(ids.every((id) => id?.startsWith('settings-'))).toBe(true);
 });
 
 test('Enter on a focused tab opens it', async ({ page }) => {
@@ -91,6 +124,49 @@ test('Enter on a focused tab opens it', async ({ page }) => {
   await expect(page.getByTestId('tab-Ongoing')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('tab-Profile')).toHaveAttribute('aria-selected', 'false');
 });
+
+// Every kind of tab list, with what the pressed tab brings into view.
+const TAB_KINDS: { name: string; open: (page: Page) => Promise<void>; tab: string; shows?: string }[] = [
+  {
+    name: 'a bottom tab',
+    open: (page) => visitorOnTab(page, 'Profile'),
+    tab: 'tab-Ongoing',
+    shows: 'ongoing-login-button',
+  },
+  {
+    name: "a sign-in sheet's tab",
+    open: async (page) => {
+      await skipOnboarding(page);
+      await page.goto('/');
+    },
+    tab: 'sign-in-up-tabs-tab-0',
+    shows: 'sign-in-submit',
+  },
+  {
+    name: "a Bonus tab's top tab",
+    open: (page) => signedInOnTab(page, 'Bonus'),
+    tab: 'bonus-tab-bar-tab-1',
+    shows: 'programme-Referrals',
+  },
+  {
+    name: 'the Ongoing toggle',
+    open: (page) => signedInOnTab(page, 'Ongoing'),
+    tab: 'ongoing-hidden-toggle',
+  },
+];
+
+for (const kind of TAB_KINDS) {
+  test(`Space on ${kind.name} presses it`, async ({ page }) => {
+    await kind.open(page);
+    const tab = page.getByTestId(kind.tab);
+    await expect(tab).toHaveAttribute('aria-selected', 'false');
+    await tab.focus();
+    await page.keyboard.press('Space');
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    if (kind.shows) await expect(page.getByTestId(kind.shows)).toBeInViewport();
+    await expect(tab).toBeFocused();
+  });
+}
 
 test('Space on a focused button presses it', async ({ page }) => {
   await visitorOnTab(page, 'Profile');

@@ -55,7 +55,15 @@ export function CustomButton({
         style,
       ]}
     >
-      {isBusy ? <ActivityIndicator size={20} color={NEW_COLORS.gray2} /> : null}
+      {/* The button itself says it is busy, and its label what it is doing. */}
+      {isBusy ? (
+        <ActivityIndicator
+          size={20}
+          color={NEW_COLORS.gray2}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      ) : null}
       {iconLeft}
       <CustomText
         fontWeight="semiBold"

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Keyboard, StyleSheet } from 'react-native';
 
 import { NEW_COLORS } from '@/theme/colors';
@@ -125,6 +125,12 @@ describe('NewCustomButton states', () => {
     expect(screen.getByText('Going...')).toBeTruthy();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(NEW_COLORS.gray10);
     expect(buttonStyle().backgroundColor).toBe(NEW_COLORS.orange3);
+  });
+
+  it('is busy to the reader, which reads its loading label and not the spinner inside it', () => {
+    renderButton({ isLoading: true });
+    expect(screen.getByRole('button', { name: 'Going...', busy: true })).toBeTruthy();
+    expect(isHiddenFromAccessibility(screen.UNSAFE_getByType(ActivityIndicator))).toBe(true);
   });
 
   it('keeps the border of a busy Stroke button and colours its spinner like its text', () => {

@@ -82,7 +82,17 @@ export function NewCustomButton({
         const color = textColor ?? buttonTextColor(type, stateOf(pressed), isDark);
         return (
           <>
-            {isBusy ? <ActivityIndicator size={iconSize} color={color} /> : iconLeft}
+            {/* The button itself says it is busy, and its label what it is doing. */}
+            {isBusy ? (
+              <ActivityIndicator
+                size={iconSize}
+                color={color}
+                aria-hidden
+                importantForAccessibility="no-hide-descendants"
+              />
+            ) : (
+              iconLeft
+            )}
             <CustomText color={color} size={fontSize} lineHeight={lineHeight} fontWeight="semiBold">
               {isBusy ? loadingLabel : label}
             </CustomText>

@@ -1,6 +1,5 @@
-import { Pressable } from 'react-native';
-
 import { CustomText } from '@/components/CustomText';
+import { TabButton } from '@/components/TabButton';
 import { useStyling } from '@/theme';
 
 import { styling, titleColor } from './styles';
@@ -16,10 +15,9 @@ export function TopTabBarButton({ title, isSelected, onPress, testID }: TopTabBa
   const { isDark, styles } = useStyling(styling);
 
   return (
-    <Pressable
+    <TabButton
       testID={testID}
-      accessibilityRole="tab"
-      aria-selected={isSelected}
+      isSelected={isSelected}
       onPress={onPress}
       style={({ pressed }) => [styles.tab, isSelected && styles.selected, pressed && styles.pressed]}
     >
@@ -32,6 +30,6 @@ export function TopTabBarButton({ title, isSelected, onPress, testID }: TopTabBa
       >
         {title}
       </CustomText>
-    </Pressable>
+    </TabButton>
   );
 }

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { shownScreenLayout } from '@/components/ShownScreen';
 // The Bonus tab loads with the frame: its top tabs must be mounted when it is first shown, so
 // that its first screen event names the top tab it opens on.
 import { Bonus } from '@/screens/Bonus';
@@ -16,6 +17,7 @@ export function BottomTabNavigatorBar() {
     <Tab.Navigator
       initialRouteName={RouteName.Discover}
       screenOptions={{ headerShown: false }}
+      screenLayout={shownScreenLayout}
       tabBar={(props) => <CustomBottomTabBar {...props} />}
     >
       <Tab.Screen name={RouteName.Discover} component={Discover} />

@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/CustomText';
+import { TabButton } from '@/components/TabButton';
 import { useStyling } from '@/theme';
 
 import { styling, tabColors } from './styles';
@@ -29,10 +30,9 @@ export function CustomBottomTabBar({ state, navigation }: BottomTabBarProps) {
           if (!isSelected && !event.defaultPrevented) navigation.navigate(route.name);
         };
         return (
-          <Pressable
+          <TabButton
             key={route.key}
-            accessibilityRole="tab"
-            aria-selected={isSelected}
+            isSelected={isSelected}
             onPress={onPress}
             style={styles.item}
             testID={`tab-${route.name}`}
@@ -46,7 +46,7 @@ export function CustomBottomTabBar({ state, navigation }: BottomTabBarProps) {
             >
               {t(`screens.${route.name}.title`, { defaultValue: '' })}
             </CustomText>
-          </Pressable>
+          </TabButton>
         );
       })}
     </View>

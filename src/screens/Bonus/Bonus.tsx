@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { MainHeader } from '@/components/MainHeader';
+import { shownScreenLayout } from '@/components/ShownScreen';
 import { RouteName, type BonusTabParams } from '@/navigation/routes';
 import { useStyling } from '@/theme';
 
@@ -19,7 +20,7 @@ export function Bonus() {
   return (
     <View testID="bonus-screen" style={styles.screen}>
       <MainHeader label={t('screens.Bonus.title')} />
-      <TopTab.Navigator tabBar={(props) => <BonusTabBar {...props} />}>
+      <TopTab.Navigator tabBar={(props) => <BonusTabBar {...props} />} screenLayout={shownScreenLayout}>
         <TopTab.Screen
           name={RouteName.Affiliate}
           component={Affiliate}

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { TabButton } from '@/components/TabButton';
 import { useStyling } from '@/theme';
 
 import { hiddenButtonColors, styling } from './styles';
@@ -16,16 +16,19 @@ export function HiddenButton({ isHidden, onPress }: HiddenButtonProps) {
   const { isDark, styles } = useStyling(styling);
   const colors = hiddenButtonColors(isDark, isHidden);
   return (
-    <TouchableOpacity
+    <TabButton
       testID="ongoing-hidden-toggle"
-      accessibilityRole="tab"
-      aria-selected={isHidden}
+      isSelected={isHidden}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: colors.background }]}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: colors.background },
+        pressed && styles.pressed,
+      ]}
     >
       <CustomText fontWeight="semiBold" color={colors.text}>
         {t('buttons.hidden')}
       </CustomText>
-    </TouchableOpacity>
+    </TabButton>
   );
 }

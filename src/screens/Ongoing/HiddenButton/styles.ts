@@ -24,4 +24,5 @@ export const styling = (isDark: boolean) =>
       borderRadius: BORDER_RADIUSES.px8,
       ...(isDark ? {} : { borderWidth: 0.5, borderColor: NEW_COLORS.gray3 }),
     },
+    pressed: { opacity: 0.2 },
   });
