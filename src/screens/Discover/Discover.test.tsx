@@ -158,9 +158,9 @@ describe('Discover country alert', () => {
     ]);
   });
 
-  it('shows the alert with the country’s name and no list for a location in another country', () => {
+  it('shows the alert with the country’s name and no list for a location in another country', async () => {
     setup({ user: USER, where: location('DE'), sections: SECTIONS });
-    const alert = screen.getByTestId('country-not-match');
+    const alert = await screen.findByTestId('country-not-match');
     expect(within(alert).getByText('Oops!')).toBeTruthy();
     expect(
       within(alert).getByText("You're not in United States of America. Get back and continue discovering."),
@@ -168,13 +168,13 @@ describe('Discover country alert', () => {
     expect(screen.queryByTestId('discover-list')).toBeNull();
   });
 
-  it('switches to the alert when a location in another country arrives later', () => {
+  it('switches to the alert when a location in another country arrives later', async () => {
     const { store } = setup({ user: USER, sections: SECTIONS });
     expect(screen.queryByTestId('country-not-match')).toBeNull();
     act(() => {
       store.dispatch(setCurrentLocation(location('JP')));
     });
-    expect(screen.getByTestId('country-not-match')).toBeTruthy();
+    expect(await screen.findByTestId('country-not-match')).toBeTruthy();
   });
 
   it.each([
