@@ -33,8 +33,7 @@ function scrollThroughTitles(page: Page): () => Promise<string[]> {
   const titles = new Map<number, string>();
   return async () => {
     for (const { at, text } of await drawnTitles(page)) titles.set(at, text);
-    await page.getByTestId('discover-list').hover();
-    await page.mouse.wheel(0, 600);
+    await page.getByTestId('discover-list').evaluate((list) => list.scrollBy(0, 600));
     return [...titles].sort(([a], [b]) => a - b).map(([, text]) => text);
   };
 }
