@@ -107,8 +107,23 @@ function setup({
     </CurrencyContext.Provider>,
     { store },
   );
+  layOutTall();
   const types = () => dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
   return { store, dispatch, types };
+}
+
+// A screen large enough for every section and card: the lists draw what is near the visible part,
+// once they know their sizes, a row at a time.
+function layOutTall() {
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 10_000, height: 10_000 } } };
+  for (let pass = 0; pass < 10; pass += 1) {
+    const lists = screen.queryAllByTestId(/^(discover-list|offer-section-list-.*)$/);
+    for (const list of lists) {
+      fireEvent(list, 'layout', layout);
+      fireEvent(list, 'contentSizeChange', 10_000, 10_000);
+    }
+    act(() => jest.runOnlyPendingTimers());
+  }
 }
 
 const pull = () => {
