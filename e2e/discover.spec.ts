@@ -15,13 +15,37 @@ const SIGNED_OUT_SECTIONS = [
 
 test.beforeEach(async ({ page }) => skipOnboarding(page));
 
-const sectionTitles = (page: import('@playwright/test').Page) =>
-  page.locator('[data-testid^="offer-section-title-"]').allTextContents();
+type Page = import('@playwright/test').Page;
+
+// The titles drawn now, each with its place in the list's content.
+const drawnTitles = (page: Page) =>
+  page.getByTestId('discover-list').evaluate((list) => {
+    const top = list.getBoundingClientRect().top;
+    return [...list.querySelectorAll('[data-testid^="offer-section-title-"]')].map((title) => {
+      const at = Math.round(title.getBoundingClientRect().top - top + list.scrollTop);
+      return { at, text: title.textContent ?? '' };
+    });
+  });
+
+// Sections further down are drawn as the list scrolls: each look notes the titles drawn, at their
+// places in the list, and scrolls on; the titles seen so far come in the order of their places.
+function scrollThroughTitles(page: Page): () => Promise<string[]> {
+  const titles = new Map<number, string>();
+  return async () => {
+    for (const { at, text } of await drawnTitles(page)) titles.set(at, text);
+    await page.getByTestId('discover-list').evaluate((list) => list.scrollBy(0, 600));
+    return [...titles].sort(([a], [b]) => a - b).map(([, text]) => text);
+  };
+}
 
 test('a visitor sees the offer sections for their location, in order', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('offer-card-301').first()).toBeVisible();
-  await expect.poll(() => sectionTitles(page)).toEqual(SIGNED_OUT_SECTIONS);
+  // A visitor is offered the sign-in sheet first; they close it and scroll through the list.
+  await expect(page.getByTestId('sheet-SignInUp')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('modal-parent-SignInUp')).toHaveCount(0);
+  await expect.poll(scrollThroughTitles(page)).toEqual(SIGNED_OUT_SECTIONS);
 });
 
 test('an offer whose app is installed on the device is left out', async ({ page }) => {

@@ -145,18 +145,30 @@ test.describe('See all of a Discover section', () => {
 
       await page.getByTestId(`offer-section-see-all-${section}`).click();
       await expect(page.getByTestId('offer-category-header')).toHaveText(section);
-      // Both lists draw their cards in batches, so they are compared until both are complete.
+      // The list draws its cards in batches, so it is read until it is complete.
       const categoryList = page.getByTestId('offer-category-list');
+      let inList: number[] = [];
       await expect
         .poll(async () => {
-          const [inSection, inList] = await Promise.all([cardIds(sectionList), cardIds(categoryList)]);
-          return { inList, sameAsSection: inList.length > 1 && inList.join() === inSection.join() };
+          const now = await cardIds(categoryList);
+          const isComplete = now.length > 1 && now.join() === inList.join();
+          inList = now;
+          return isComplete;
         })
-        .toMatchObject({ sameAsSection: true });
+        .toBe(true);
 
       await page.getByTestId('offer-category-header-back').click();
       await expect(categoryList).toHaveCount(0);
       await expect(page.getByTestId('discover-screen')).toBeVisible();
+      // The row draws the cards near its visible part: read while it scrolls, it holds the same.
+      const inSection: number[] = [];
+      await expect
+        .poll(async () => {
+          for (const id of await cardIds(sectionList)) if (!inSection.includes(id)) inSection.push(id);
+          await sectionList.evaluate((row) => row.scrollBy(400, 0));
+          return inSection;
+        })
+        .toEqual(inList);
     });
   }
 });

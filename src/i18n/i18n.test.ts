@@ -56,14 +56,14 @@ describe('lookup', () => {
 });
 
 describe('language set-up', () => {
-  it('switches texts, dates and country names together', () => {
+  it('switches texts, dates and country names together', async () => {
     initI18n('ja');
     expect(i18n.language).toBe('ja');
     expect(getDefaultOptions().locale).toBe(jaLocale);
     expect(format(monday, 'EEEE')).toBe('月曜日');
-    expect(getCountryName('KR', 'ko')).toBe('대한민국');
-    expect(getCountryName('US', 'ja')).toBe('アメリカ合衆国');
-    expect(getCountryName('DE', 'en')).toBe('Germany');
+    await expect(getCountryName('KR', 'ko')).resolves.toBe('대한민국');
+    await expect(getCountryName('US', 'ja')).resolves.toBe('アメリカ合衆国');
+    await expect(getCountryName('DE', 'en')).resolves.toBe('Germany');
   });
 
   it.each([

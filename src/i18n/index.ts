@@ -7,7 +7,7 @@ import { DEFAULT_LANGUAGE, type LangCode } from './languages';
 import { languageResourceEn } from './resources/en';
 import type { LanguagePack } from './packs/types';
 
-export { getCountryName } from './countries';
+export { getCountryName, useCountryName } from './countries';
 export { dateLocaleOf, setDateFnsLocale } from './dateLocale';
 export {
   DEFAULT_LANGUAGE,
@@ -74,7 +74,6 @@ void i18n
 // Runs once, when the language provider has chosen the start language; settles once its texts
 // are in (at once for English or a language already loaded).
 export const initI18n = (languageCode: LangCode = DEFAULT_LANGUAGE): Promise<void> => {
-  registerCountryNames();
   setDateFnsLocale(languageCode);
   return i18n.changeLanguage(languageCode).then(() => undefined);
 };

@@ -2,15 +2,21 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { lazyComponent } from '@/components/lazyComponent';
 import { MainHeader } from '@/components/MainHeader';
 import { shownScreenLayout } from '@/components/ShownScreen';
 import { RouteName, type BonusTabParams } from '@/navigation/routes';
 import { useStyling } from '@/theme';
 
 import { BonusTabBar } from './BonusTabBar';
-import { Affiliate, Referrals } from './Programme';
-import { Redeem } from './Redeem';
 import { styling } from './Programme/styles';
+
+// The navigator comes with the frame, the tabs' contents on first use: all three from one chunk,
+// since the build would move what two chunks share into the start-up file.
+const loadTabs = () => import('./tabs');
+const Affiliate = lazyComponent(() => loadTabs().then((m) => m.Affiliate));
+const Referrals = lazyComponent(() => loadTabs().then((m) => m.Referrals));
+const Redeem = lazyComponent(() => loadTabs().then((m) => m.Redeem));
 
 const TopTab = createMaterialTopTabNavigator<BonusTabParams>();
 

@@ -116,8 +116,23 @@ function setup({
     </CurrencyContext.Provider>,
     { store },
   );
+  layOutTall();
   const types = () => dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
   return { store, dispatch, types };
+}
+
+// A screen large enough for every section and card: the lists draw what is near the visible part,
+// once they know their sizes, a row at a time.
+function layOutTall() {
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 10_000, height: 10_000 } } };
+  for (let pass = 0; pass < 10; pass += 1) {
+    const lists = screen.queryAllByTestId(/^(discover-list|offer-section-list-.*)$/);
+    for (const list of lists) {
+      fireEvent(list, 'layout', layout);
+      fireEvent(list, 'contentSizeChange', 10_000, 10_000);
+    }
+    act(() => jest.runOnlyPendingTimers());
+  }
 }
 
 const pull = () => {
@@ -167,9 +182,9 @@ describe('Discover country alert', () => {
     ]);
   });
 
-  it('shows the alert with the country’s name and no list for a location in another country', () => {
+  it('shows the alert with the country’s name and no list for a location in another country', async () => {
     setup({ user: USER, where: location('DE'), sections: SECTIONS });
-    const alert = screen.getByTestId('country-not-match');
+    const alert = await screen.findByTestId('country-not-match');
     expect(within(alert).getByText('Oops!')).toBeTruthy();
     expect(
       within(alert).getByText("You're not in United States of America. Get back and continue discovering."),
@@ -177,13 +192,13 @@ describe('Discover country alert', () => {
     expect(screen.queryByTestId('discover-list')).toBeNull();
   });
 
-  it('switches to the alert when a location in another country arrives later', () => {
+  it('switches to the alert when a location in another country arrives later', async () => {
     const { store } = setup({ user: USER, sections: SECTIONS });
     expect(screen.queryByTestId('country-not-match')).toBeNull();
     act(() => {
       store.dispatch(setCurrentLocation(location('JP')));
     });
-    expect(screen.getByTestId('country-not-match')).toBeTruthy();
+    expect(await screen.findByTestId('country-not-match')).toBeTruthy();
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import { MainHeader } from '@/components/MainHeader';
-import { getCountryName, isLangCode, DEFAULT_LANGUAGE } from '@/i18n';
+import { isLangCode, useCountryName, DEFAULT_LANGUAGE } from '@/i18n';
 import { selectIsSignedIn } from '@/store/auth/selectors';
 import { loadCurrentLocation } from '@/store/currentLocation/actions';
 import { selectCurrentLocation } from '@/store/currentLocation/selectors';
@@ -19,6 +19,10 @@ import { ListHeaderComponent } from './components/ListHeaderComponent';
 import { NoOffersAlert } from './components/NoOffersAlert';
 import { OfferListCategory } from './components/OfferListCategory';
 import { styling } from './styles';
+
+const FIRST_SECTIONS = 3;
+// Screens' heights of sections kept drawn around the visible part of the list.
+const SECTION_WINDOW = 2;
 
 const knownCode = (code: unknown): string | undefined =>
   typeof code === 'string' && code ? code : undefined;
@@ -69,16 +73,20 @@ export function Discover() {
       Array.isArray(group.offers),
   );
 
+  const country = useCountryName(
+    isCountryMismatch ? userCountry : undefined,
+    isLangCode(i18n.language) ? i18n.language : DEFAULT_LANGUAGE,
+  );
+
   let content;
   if (isCountryMismatch) {
-    const languageCode = isLangCode(i18n.language) ? i18n.language : DEFAULT_LANGUAGE;
-    const country = getCountryName(userCountry, languageCode) ?? userCountry;
-    content = (
-      <NoOffersAlert
-        testID="country-not-match"
-        errorText={t('screens.Discover.country_not_match', { country })}
-      />
-    );
+    content =
+      country === undefined ? null : (
+        <NoOffersAlert
+          testID="country-not-match"
+          errorText={t('screens.Discover.country_not_match', { country })}
+        />
+      );
   } else {
     content = (
       <FlatList
@@ -86,6 +94,10 @@ export function Discover() {
         data={sections}
         keyExtractor={(group) => group.categoryConfig.title}
         renderItem={renderSection}
+        // The sections that fit on the first screen come first; those further than half a screen
+        // below the visible part are drawn when scrolled to.
+        initialNumToRender={FIRST_SECTIONS}
+        windowSize={SECTION_WINDOW}
         ListHeaderComponent={isSignedIn ? ListHeaderComponent : null}
         ListEmptyComponent={
           isLoading ? null : (

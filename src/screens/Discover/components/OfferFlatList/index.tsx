@@ -14,6 +14,8 @@ import { ONGOING_CATEGORY } from '../OfferListCategory/config';
 import { styles } from './styles';
 
 const FIRST_CARDS = 3;
+// Screens' widths of cards kept drawn around the visible part of a row.
+const ROW_WINDOW = 3;
 
 export const KYC_ITEM = { type: 'KYC', id: 'kyc' } as const;
 
@@ -107,8 +109,10 @@ export function OfferFlatList({
         item.id === undefined || item.id === null ? `index-${index}` : String(item.id)
       }
       renderItem={renderItem}
-      // The first frame draws the cards that fit across the screen; the rest follow in batches.
+      // The first frame draws the cards that fit across the screen; the rest follow as the row
+      // scrolls, about a screen's width ahead, so a long row keeps few cards in memory.
       initialNumToRender={FIRST_CARDS}
+      windowSize={ROW_WINDOW}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={styles.content}
     />

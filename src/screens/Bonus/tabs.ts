@@ -1,0 +1,2 @@
+export { Affiliate, Referrals } from './Programme';
+export { Redeem } from './Redeem';
