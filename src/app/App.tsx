@@ -14,13 +14,15 @@ import { useAppFonts } from '@/theme/fonts';
 import { CustomFallback } from './CustomFallback';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ContextCollector } from './providers';
+import { settleLanguageEarly } from './providers/LanguageProvider';
 import { startOutsideServices } from './startOutsideServices';
 
 startOutsideServices();
-// The sign-in check and the location lookup need neither the fonts nor the first frame: they
-// start with the bundle.
+// The sign-in check, the location lookup and the language need neither the fonts nor the first
+// frame: they start with the bundle.
 store.dispatch(checkSignIn());
 store.dispatch(loadCurrentLocation());
+settleLanguageEarly();
 
 function AppRoot() {
   const [fontsLoaded, fontsError] = useAppFonts();

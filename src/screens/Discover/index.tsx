@@ -20,6 +20,9 @@ import { NoOffersAlert } from './components/NoOffersAlert';
 import { OfferListCategory } from './components/OfferListCategory';
 import { styling } from './styles';
 
+// The rows that reach into the first screen; the rest are drawn after it, in batches.
+const FIRST_ROWS = 3;
+
 const knownCode = (code: unknown): string | undefined =>
   typeof code === 'string' && code ? code : undefined;
 
@@ -44,10 +47,6 @@ export function Discover() {
   useEffect(() => {
     if (user) dispatch(getOngoingOffersDisplayRequest());
   }, [dispatch, user]);
-
-  useEffect(() => {
-    if (location) dispatch(getOffersSearchRequest());
-  }, [dispatch, location]);
 
   const onRefresh = useCallback(() => {
     dispatch(getOffersSearchRequest());
@@ -86,6 +85,7 @@ export function Discover() {
         data={sections}
         keyExtractor={(group) => group.categoryConfig.title}
         renderItem={renderSection}
+        initialNumToRender={FIRST_ROWS}
         ListHeaderComponent={isSignedIn ? ListHeaderComponent : null}
         ListEmptyComponent={
           isLoading ? null : (

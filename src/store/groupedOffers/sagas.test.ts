@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { INSTALLED_APPS_STORAGE_KEY } from '@/platform/launcher';
+import { checkSignInFinish } from '@/store/auth/actions';
 import type { AppStore } from '@/store/createAppStore';
 import { setCurrentLocation } from '@/store/currentLocation/actions';
 import { getCurrentUserResponse } from '@/store/currentUser/actions';
 import type { User } from '@/store/currentUser/types';
 import { useTestBackend } from '@/testing/backend';
-import { actionsOf, createTestStore, waitUntil } from '@/testing/store';
+import { actionsOf, createTestStore, sleep, waitUntil } from '@/testing/store';
 
 import {
   getOffersSearchError,
@@ -281,6 +282,49 @@ describe('the search', () => {
     expect(log.count(getOffersSearchError.type)).toBe(1);
     expect(sections(store)).toEqual([['Gaming', [1]]]);
     expect(store.getState().groupedOffers.isLoading).toBe(false);
+  });
+});
+
+describe('a location that arrives', () => {
+  const searched = async (target: AppStore) => {
+    await waitUntil(() => actionsOf(target).count(getOffersSearchResponse.type) > 0);
+    return (await backend.requests('/api/v2/offers')).length;
+  };
+
+  it('is searched as soon as the sign-in check is done, and every later one at once', async () => {
+    ({ store } = createTestStore());
+    const log = actionsOf(store);
+    store.dispatch(setCurrentLocation(LOS_ANGELES));
+    await sleep(50);
+    expect(log.count(getOffersSearchRequest.type)).toBe(0);
+
+    store.dispatch(checkSignInFinish());
+    expect(await searched(store)).toBe(1);
+    expect(sections(store).map(([title]) => title)).toContain('Most popular');
+
+    log.clear();
+    store.dispatch(setCurrentLocation({ countryCode: 'DE', regionName: 'Berlin', city: 'Berlin' }));
+    expect(log.count(getOffersSearchRequest.type)).toBe(1);
+    expect(await searched(store)).toBe(2);
+  });
+
+  it('is grouped for the signed-in user the check found, once that user is in', async () => {
+    await answerSearchWith(MIXED);
+    // The check found a Firebase user, whose record is still on its way.
+    ({ store } = createTestStore({
+      preloadedState: {
+        auth: { isCheckAuthFinish: true, isSignedIn: true },
+        currentUser: { isLoading: true },
+      },
+    }));
+    const log = actionsOf(store);
+    store.dispatch(setCurrentLocation(LOS_ANGELES));
+    await sleep(50);
+    expect(log.count(getOffersSearchRequest.type)).toBe(0);
+
+    store.dispatch(getCurrentUserResponse(signedInAs('SUBMITTED')));
+    expect(await searched(store)).toBe(1);
+    expect(sections(store)[0]).toEqual(['Handpicked for you', [2]]);
   });
 });
 

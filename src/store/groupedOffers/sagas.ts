@@ -1,7 +1,10 @@
-import { call, delay, put, select, take, takeEvery } from 'redux-saga/effects';
+import { call, delay, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { KycVerificationStatus } from '@/constants/codes';
 import type { RootState } from '@/store';
+import { checkSignInFinish } from '@/store/auth/actions';
+import { setCurrentLocation } from '@/store/currentLocation/actions';
+import { getCurrentUserError, getCurrentUserResponse } from '@/store/currentUser/actions';
 
 import {
   getOffersSearchError,
@@ -17,6 +20,8 @@ export const REFETCH_OFFERS_INTERVAL_MS = 180_000;
 
 const selectLocation = (state: RootState) => state.currentlocation.location;
 const selectUser = (state: RootState) => state.currentUser.user;
+const selectAuth = (state: RootState) => state.auth;
+const selectIsUserLoading = (state: RootState) => state.currentUser.isLoading;
 
 export function* getOffersSearchWorker() {
   try {
@@ -43,6 +48,20 @@ export function* getOffersSearchWorker() {
   }
 }
 
+// Each location that arrives is searched at once, before Discover is drawn at start. The answer is
+// grouped by who is signed in, so the search waits for the sign-in check and the user it finds.
+export function* searchAtNewLocationWorker() {
+  const { isCheckAuthFinish }: ReturnType<typeof selectAuth> = yield select(selectAuth);
+  if (!isCheckAuthFinish) yield take(checkSignInFinish.type);
+  const { isSignedIn }: ReturnType<typeof selectAuth> = yield select(selectAuth);
+  const isUserLoading: boolean = yield select(selectIsUserLoading);
+  const user: ReturnType<typeof selectUser> = yield select(selectUser);
+  if (isSignedIn && !user && isUserLoading) {
+    yield take([getCurrentUserResponse.type, getCurrentUserError.type]);
+  }
+  yield put(getOffersSearchRequest());
+}
+
 export function* refetchOffersLoop() {
   while (true) {
     yield delay(REFETCH_OFFERS_INTERVAL_MS);
@@ -52,6 +71,7 @@ export function* refetchOffersLoop() {
 
 export function* groupedOffersWatcher() {
   yield takeEvery(getOffersSearchRequest.type, getOffersSearchWorker);
+  yield takeLatest(setCurrentLocation.type, searchAtNewLocationWorker);
   // One loop for the run: later refetchOffersInterval actions find nobody waiting for them.
   yield take(refetchOffersInterval.type);
   yield call(refetchOffersLoop);
