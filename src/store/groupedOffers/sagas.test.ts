@@ -238,7 +238,7 @@ describe('the search', () => {
     ({ store } = createTestStore());
     store.dispatch(setCurrentLocation(location as typeof LOS_ANGELES));
 
-    await search(store);
+    await waitUntil(async () => (await backend.requests('/api/v2/offers')).length > 0);
 
     expect((await backend.requests('/api/v2/offers')).map((request) => request.url)).toEqual([url]);
   });
@@ -286,26 +286,25 @@ describe('the search', () => {
 });
 
 describe('a location that arrives', () => {
-  const searched = async (target: AppStore) => {
-    await waitUntil(() => actionsOf(target).count(getOffersSearchResponse.type) > 0);
-    return (await backend.requests('/api/v2/offers')).length;
-  };
+  const requested = async (count: number) =>
+    waitUntil(async () => (await backend.requests('/api/v2/offers')).length === count);
 
-  it('is searched as soon as the sign-in check is done, and every later one at once', async () => {
+  it('is searched at once, and the answer is grouped once the sign-in check is done', async () => {
     ({ store } = createTestStore());
     const log = actionsOf(store);
     store.dispatch(setCurrentLocation(LOS_ANGELES));
+    await requested(1);
     await sleep(50);
-    expect(log.count(getOffersSearchRequest.type)).toBe(0);
+    expect(log.count(getOffersSearchResponse.type)).toBe(0);
+    expect(store.getState().groupedOffers.isLoading).toBe(true);
 
     store.dispatch(checkSignInFinish());
-    expect(await searched(store)).toBe(1);
+    await waitUntil(() => log.count(getOffersSearchResponse.type) === 1);
     expect(sections(store).map(([title]) => title)).toContain('Most popular');
 
-    log.clear();
     store.dispatch(setCurrentLocation({ countryCode: 'DE', regionName: 'Berlin', city: 'Berlin' }));
-    expect(log.count(getOffersSearchRequest.type)).toBe(1);
-    expect(await searched(store)).toBe(2);
+    await waitUntil(() => log.count(getOffersSearchResponse.type) === 2);
+    await requested(2);
   });
 
   it('is grouped for the signed-in user the check found, once that user is in', async () => {
@@ -319,11 +318,12 @@ describe('a location that arrives', () => {
     }));
     const log = actionsOf(store);
     store.dispatch(setCurrentLocation(LOS_ANGELES));
+    await requested(1);
     await sleep(50);
-    expect(log.count(getOffersSearchRequest.type)).toBe(0);
+    expect(log.count(getOffersSearchResponse.type)).toBe(0);
 
     store.dispatch(getCurrentUserResponse(signedInAs('SUBMITTED')));
-    expect(await searched(store)).toBe(1);
+    await waitUntil(() => log.count(getOffersSearchResponse.type) === 1);
     expect(sections(store)[0]).toEqual(['Handpicked for you', [2]]);
   });
 });

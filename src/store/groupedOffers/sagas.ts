@@ -1,4 +1,4 @@
-import { call, delay, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { KycVerificationStatus } from '@/constants/codes';
 import type { RootState } from '@/store';
@@ -23,7 +23,20 @@ const selectUser = (state: RootState) => state.currentUser.user;
 const selectAuth = (state: RootState) => state.auth;
 const selectIsUserLoading = (state: RootState) => state.currentUser.isLoading;
 
-export function* getOffersSearchWorker() {
+// Until the sign-in check has ended, and while the user it found is still loading, nobody knows
+// which sections an answer makes.
+export function* waitForSignInState() {
+  const { isCheckAuthFinish }: ReturnType<typeof selectAuth> = yield select(selectAuth);
+  if (!isCheckAuthFinish) yield take(checkSignInFinish.type);
+  const { isSignedIn }: ReturnType<typeof selectAuth> = yield select(selectAuth);
+  const isUserLoading: boolean = yield select(selectIsUserLoading);
+  const user: ReturnType<typeof selectUser> = yield select(selectUser);
+  if (isSignedIn && !user && isUserLoading) {
+    yield take([getCurrentUserResponse.type, getCurrentUserError.type]);
+  }
+}
+
+export function* getOffersSearchWorker({ payload }: ReturnType<typeof getOffersSearchRequest>) {
   try {
     const location: ReturnType<typeof selectLocation> = yield select(selectLocation);
     if (!location) throw new Error('No location known');
@@ -35,6 +48,7 @@ export function* getOffersSearchWorker() {
     );
     if (!Array.isArray(data)) throw new Error('Offers are not a list');
     const installedApps: InstalledApp[] = yield call(getInstalledApps);
+    if (payload?.afterSignInCheck) yield call(waitForSignInState);
     // Sign-in and verification are read now, when the answer is grouped.
     const user: ReturnType<typeof selectUser> = yield select(selectUser);
     const sections = groupOffersByCategories(data, {
@@ -48,18 +62,10 @@ export function* getOffersSearchWorker() {
   }
 }
 
-// Each location that arrives is searched at once, before Discover is drawn at start. The answer is
-// grouped by who is signed in, so the search waits for the sign-in check and the user it finds.
+// Each location that arrives is searched at once: at start that is before the sign-in check has
+// ended and before Discover is drawn.
 export function* searchAtNewLocationWorker() {
-  const { isCheckAuthFinish }: ReturnType<typeof selectAuth> = yield select(selectAuth);
-  if (!isCheckAuthFinish) yield take(checkSignInFinish.type);
-  const { isSignedIn }: ReturnType<typeof selectAuth> = yield select(selectAuth);
-  const isUserLoading: boolean = yield select(selectIsUserLoading);
-  const user: ReturnType<typeof selectUser> = yield select(selectUser);
-  if (isSignedIn && !user && isUserLoading) {
-    yield take([getCurrentUserResponse.type, getCurrentUserError.type]);
-  }
-  yield put(getOffersSearchRequest());
+  yield put(getOffersSearchRequest({ afterSignInCheck: true }));
 }
 
 export function* refetchOffersLoop() {
@@ -71,7 +77,7 @@ export function* refetchOffersLoop() {
 
 export function* groupedOffersWatcher() {
   yield takeEvery(getOffersSearchRequest.type, getOffersSearchWorker);
-  yield takeLatest(setCurrentLocation.type, searchAtNewLocationWorker);
+  yield takeEvery(setCurrentLocation.type, searchAtNewLocationWorker);
   // One loop for the run: later refetchOffersInterval actions find nobody waiting for them.
   yield take(refetchOffersInterval.type);
   yield call(refetchOffersLoop);
