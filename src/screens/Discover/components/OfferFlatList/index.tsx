@@ -1,19 +1,18 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { segmentClient } from '@/services/analytics';
-import { ListItemOffer } from '@/components/offers';
+import { ITEM_SIZES, ListItemOffer } from '@/components/offers';
 import { SegmentEvent } from '@/constants';
 import type { ListOffer } from '@/constants/offers';
 import { RouteName, type RouteParams } from '@/navigation/routes';
 import { getOfferEventProperties } from '@/store/offerById/utils';
+import { SPACINGS } from '@/theme';
 
 import { ListItemKYC } from '../ListItemKYC';
 import { ONGOING_CATEGORY } from '../OfferListCategory/config';
 import { styles } from './styles';
-
-const FIRST_CARDS = 3;
 
 export const KYC_ITEM = { type: 'KYC', id: 'kyc' } as const;
 
@@ -43,6 +42,9 @@ export function OfferFlatList({
   const data: Item[] = isVip ? [KYC_ITEM, ...offers] : offers;
   const isOngoing = category === ONGOING_CATEGORY;
   const itemSize = isFeatured || isHandpicked ? 'Large' : 'Default';
+  // The first frame draws the cards that reach into the screen; the rest follow in batches.
+  const { width: screenWidth } = useWindowDimensions();
+  const firstCards = Math.ceil(screenWidth / (ITEM_SIZES[itemSize].width + SPACINGS.px12));
 
   const openOffer = useCallback(
     (offer: ListOffer, position: number) => {
@@ -86,8 +88,7 @@ export function OfferFlatList({
         item.id === undefined || item.id === null ? `index-${index}` : String(item.id)
       }
       renderItem={renderItem}
-      // The first frame draws the cards that fit across the screen; the rest follow in batches.
-      initialNumToRender={FIRST_CARDS}
+      initialNumToRender={firstCards}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={styles.content}
     />
