@@ -3,8 +3,10 @@ import { call, delay, put, select, take, takeEvery } from 'redux-saga/effects';
 import { KycVerificationStatus } from '@/constants/codes';
 import type { RootState } from '@/store';
 import { checkSignInFinish } from '@/store/auth/actions';
+import { selectAuth } from '@/store/auth/selectors';
 import { setCurrentLocation } from '@/store/currentLocation/actions';
 import { getCurrentUserError, getCurrentUserResponse } from '@/store/currentUser/actions';
+import { selectCurrentUser } from '@/store/currentUser/selectors';
 
 import {
   getOffersSearchError,
@@ -20,8 +22,6 @@ export const REFETCH_OFFERS_INTERVAL_MS = 180_000;
 
 const selectLocation = (state: RootState) => state.currentlocation.location;
 const selectUser = (state: RootState) => state.currentUser.user;
-const selectAuth = (state: RootState) => state.auth;
-const selectIsUserLoading = (state: RootState) => state.currentUser.isLoading;
 
 // Until the sign-in check has ended, and while the user it found is still loading, nobody knows
 // which sections an answer makes.
@@ -29,9 +29,8 @@ export function* waitForSignInState() {
   const { isCheckAuthFinish }: ReturnType<typeof selectAuth> = yield select(selectAuth);
   if (!isCheckAuthFinish) yield take(checkSignInFinish.type);
   const { isSignedIn }: ReturnType<typeof selectAuth> = yield select(selectAuth);
-  const isUserLoading: boolean = yield select(selectIsUserLoading);
-  const user: ReturnType<typeof selectUser> = yield select(selectUser);
-  if (isSignedIn && !user && isUserLoading) {
+  const { user, isLoading }: ReturnType<typeof selectCurrentUser> = yield select(selectCurrentUser);
+  if (isSignedIn && !user && isLoading) {
     yield take([getCurrentUserResponse.type, getCurrentUserError.type]);
   }
 }
