@@ -2,6 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { Text } from 'react-native';
 
+import { checkSignIn } from '@/store/auth/actions';
+import { loadCurrentLocation } from '@/store/currentLocation/actions';
+import { createTestStore } from '@/testing/store';
+
 import { App } from './App';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
@@ -24,5 +28,20 @@ describe('App', () => {
     render(<App />);
     if (drawn) expect(await screen.findByText('navigator')).toBeTruthy();
     else expect(screen.queryByText('navigator')).toBeNull();
+  });
+});
+
+describe('start-up', () => {
+  it('asks for the sign-in check, then the location, as the bundle runs, before the fonts are in', async () => {
+    fontsState.mockReturnValue([false, null]);
+    const { store, actions } = createTestStore();
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@/store', () => ({ store }));
+      await import('./App');
+    });
+
+    const startTypes: string[] = [checkSignIn.type, loadCurrentLocation.type];
+    expect(actions.types().filter((type) => startTypes.includes(type))).toEqual(startTypes);
+    expect(store.getState().currentlocation.isLoading).toBe(true);
   });
 });

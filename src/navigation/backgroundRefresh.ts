@@ -1,14 +1,13 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { getOffersSearchRequest } from '@/store/groupedOffers/actions';
 import { refetchLastOffer } from '@/store/offerById/actions';
 import { getOngoingOffersDisplayRequest, getOngoingOffersHiddenRequest } from '@/store/ongoingOffers/actions';
 
 import { RouteName } from './routes';
 
-export type RefreshAction =
-  | typeof getOffersSearchRequest
-  | typeof getOngoingOffersDisplayRequest
-  | typeof getOngoingOffersHiddenRequest
-  | typeof refetchLastOffer;
+// A refresh is replayed as its plain request, without options.
+export type RefreshAction = () => UnknownAction;
 
 // What each route needs refreshed after the app has been in the background.
 export const REFRESH_TABLE: Partial<Record<string, readonly RefreshAction[]>> = {

@@ -1,51 +1,70 @@
-import { lazyComponent } from '@/components/lazyComponent';
+import type { ComponentType } from 'react';
 
-// Every screen but Discover loads on first use, in a chunk of its own on the web: a new screen
-// goes here as `export const X = lazyComponent(() => import('@/screens/X').then((m) => m.X));`
-// and the navigators use it from here, never from its folder.
-export const OfferCategory = lazyComponent(() =>
-  import('@/screens/OfferCategory').then((m) => m.OfferCategory),
-);
-export const CompletedOffers = lazyComponent(() =>
-  import('@/screens/CompletedOffers').then((m) => m.CompletedOffers),
-);
-export const Earnings = lazyComponent(() => import('@/screens/Earnings').then((m) => m.Earnings));
-export const Withdraw = lazyComponent(() => import('@/screens/Withdraw').then((m) => m.Withdraw));
-export const Withdrawals = lazyComponent(() => import('@/screens/Withdrawals').then((m) => m.Withdrawals));
-export const WithdrawMethod = lazyComponent(() =>
-  import('@/screens/WithdrawMethod').then((m) => m.WithdrawMethod),
-);
-export const ErrorScreen = lazyComponent(() => import('@/screens/Error').then((m) => m.Error));
-export const Onboarding = lazyComponent(() =>
-  import('@/screens/Onboarding/Onboarding').then((m) => m.Onboarding),
-);
-export const AccountDeleted = lazyComponent(() =>
-  import('@/screens/AccountNotice').then((m) => m.AccountDeleted),
-);
-export const AccountBlocked = lazyComponent(() =>
-  import('@/screens/AccountNotice').then((m) => m.AccountBlocked),
-);
-export const WithdrawalCompleted = lazyComponent(() =>
-  import('@/screens/WithdrawalResult').then((m) => m.WithdrawalCompleted),
-);
-export const ErrorModal = lazyComponent(() => import('@/screens/WithdrawalResult').then((m) => m.ErrorModal));
-export const MoreInfoModal = lazyComponent(() =>
-  import('@/screens/MoreInfoModal').then((m) => m.MoreInfoModal),
-);
+import { lazyComponent, type LazyComponent } from '@/components/lazyComponent';
 
-export const Ongoing = lazyComponent(() => import('@/screens/Ongoing').then((m) => m.Ongoing));
-export const Offer = lazyComponent(() => import('@/screens/Offer').then((m) => m.Offer));
-export const Settings = lazyComponent(() => import('@/screens/Settings').then((m) => m.Settings));
-export const ProfileSurvey = lazyComponent(() =>
-  import('@/screens/ProfileSurvey').then((m) => m.ProfileSurvey),
-);
-export const ProfileSurveyCompleted = lazyComponent(() =>
-  import('@/screens/ProfileSurveyCompleted').then((m) => m.ProfileSurveyCompleted),
-);
-export const ReferralsHistoryAffiliate = lazyComponent(() =>
-  import('@/screens/ReferralsHistory').then((m) => m.ReferralsHistoryAffiliate),
-);
-export const ReferralsHistoryReferral = lazyComponent(() =>
-  import('@/screens/ReferralsHistory').then((m) => m.ReferralsHistoryReferral),
-);
-export const Profile = lazyComponent(() => import('@/screens/Profile').then((m) => m.Profile));
+// A module that exports a screen under each of the names K.
+type ScreenModule<K extends PropertyKey> = { [name in K]: ComponentType<never> };
+type ScreenLoaders<T> = { [name in keyof T]: () => Promise<ScreenModule<name>> };
+type ScreenProps<T, name extends keyof T> = T[name] extends () => Promise<infer M>
+  ? M extends { [key in name]: ComponentType<infer P> }
+    ? P & object
+    : never
+  : never;
+type LazyScreens<T extends ScreenLoaders<T>> = { [name in keyof T]: LazyComponent<ScreenProps<T, name>> };
+
+// Each screen loads on first use the export of its own name from its module.
+function lazyScreens<T extends ScreenLoaders<T>>(loaders: T): LazyScreens<T> {
+  const entries = Object.entries(loaders) as [string, () => Promise<Record<string, ComponentType>>][];
+  return Object.fromEntries(
+    entries.map(([name, load]) => [name, lazyComponent(() => load().then((module) => module[name]))]),
+  ) as unknown as LazyScreens<T>;
+}
+
+// Every screen but Discover loads on first use, in a chunk of its own on the web. A new screen
+// gets a line here (Metro splits the bundle only at a literal `import('…')`), and the navigators
+// use it from here, never from its folder.
+export const {
+  AccountBlocked,
+  AccountDeleted,
+  CompletedOffers,
+  Earnings,
+  Error: ErrorScreen,
+  ErrorModal,
+  MoreInfoModal,
+  Offer,
+  OfferCategory,
+  Ongoing,
+  Onboarding,
+  Profile,
+  ProfileSurvey,
+  ProfileSurveyCompleted,
+  ReferralsHistoryAffiliate,
+  ReferralsHistoryReferral,
+  Settings,
+  Withdraw,
+  WithdrawalCompleted,
+  Withdrawals,
+  WithdrawMethod,
+} = lazyScreens({
+  AccountBlocked: () => import('@/screens/AccountNotice'),
+  AccountDeleted: () => import('@/screens/AccountNotice'),
+  CompletedOffers: () => import('@/screens/CompletedOffers'),
+  Earnings: () => import('@/screens/Earnings'),
+  Error: () => import('@/screens/Error'),
+  ErrorModal: () => import('@/screens/WithdrawalResult'),
+  MoreInfoModal: () => import('@/screens/MoreInfoModal'),
+  Offer: () => import('@/screens/Offer'),
+  OfferCategory: () => import('@/screens/OfferCategory'),
+  Ongoing: () => import('@/screens/Ongoing'),
+  Onboarding: () => import('@/screens/Onboarding/Onboarding'),
+  Profile: () => import('@/screens/Profile'),
+  ProfileSurvey: () => import('@/screens/ProfileSurvey'),
+  ProfileSurveyCompleted: () => import('@/screens/ProfileSurveyCompleted'),
+  ReferralsHistoryAffiliate: () => import('@/screens/ReferralsHistory'),
+  ReferralsHistoryReferral: () => import('@/screens/ReferralsHistory'),
+  Settings: () => import('@/screens/Settings'),
+  Withdraw: () => import('@/screens/Withdraw'),
+  WithdrawalCompleted: () => import('@/screens/WithdrawalResult'),
+  Withdrawals: () => import('@/screens/Withdrawals'),
+  WithdrawMethod: () => import('@/screens/WithdrawMethod'),
+});

@@ -1,4 +1,9 @@
-import { GoogleAuthProvider, signInWithPopup, signOut as firebaseSignOut } from 'firebase/auth';
+import {
+  browserPopupRedirectResolver,
+  GoogleAuthProvider,
+  signInWithPopup,
+  signOut as firebaseSignOut,
+} from 'firebase/auth';
 
 import { firebaseAuth } from '@/platform/firebase';
 
@@ -22,7 +27,7 @@ export const googleSignIn: GoogleSignInService = {
   async signIn() {
     const provider = new GoogleAuthProvider();
     provider.setCustomParameters({ prompt: 'select_account' });
-    const result = await signInWithPopup(firebaseAuth, provider);
+    const result = await signInWithPopup(firebaseAuth, provider, browserPopupRedirectResolver);
     const idToken = GoogleAuthProvider.credentialFromResult(result)?.idToken;
     if (!idToken) {
       await firebaseSignOut(firebaseAuth);

@@ -1,14 +1,24 @@
-import { getLocales } from 'expo-localization';
-
 import { getPreferredLanguageCodes } from '@/platform/locale';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+const setNavigator = (value: Partial<Navigator> | undefined) =>
+  Object.defineProperty(globalThis, 'navigator', { value, configurable: true, writable: true });
 
-it('gives the language code of each preferred locale, in the device order', () => {
-  jest.mocked(getLocales).mockReturnValue([
-    { languageTag: 'fr-FR', languageCode: 'fr' },
-    { languageTag: 'ja-JP', languageCode: 'ja' },
-    { languageTag: 'ko-KR', languageCode: null },
-  ] as unknown as ReturnType<typeof getLocales>);
-  expect(getPreferredLanguageCodes()).toEqual(['fr', 'ja', 'ko']);
+const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+afterEach(() => {
+  if (original) Object.defineProperty(globalThis, 'navigator', original);
+  else delete (globalThis as { navigator?: unknown }).navigator;
+});
+
+it.each([
+  ['the preferred languages', { languages: ['fr-FR', 'JA-jp', 'ko'], language: 'de' }, ['fr', 'ja', 'ko']],
+  ['the one language without a list', { languages: [], language: 'ko-KR' }, ['ko']],
+])('gives the language code of %s, in the browser’s order', (_case, browser, codes) => {
+  setNavigator(browser as Partial<Navigator>);
+  expect(getPreferredLanguageCodes()).toEqual(codes);
+});
+
+it('falls back to the locale the dates are formatted in', () => {
+  setNavigator(undefined);
+  const [locale] = Intl.DateTimeFormat().resolvedOptions().locale.split('-');
+  expect(getPreferredLanguageCodes()).toEqual([locale.toLowerCase()]);
 });

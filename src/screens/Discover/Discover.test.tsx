@@ -116,24 +116,26 @@ function setup({
     </CurrencyContext.Provider>,
     { store },
   );
-  layOutTall();
   const types = () => dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
   return { store, dispatch, types };
 }
 
-// A screen large enough for every section and card: the lists draw what is near the visible part,
-// once they know their sizes, a row at a time.
-function layOutTall() {
-  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 10_000, height: 10_000 } } };
-  for (let pass = 0; pass < 10; pass += 1) {
-    const lists = screen.queryAllByTestId(/^(discover-list|offer-section-list-.*)$/);
-    for (const list of lists) {
-      fireEvent(list, 'layout', layout);
-      fireEvent(list, 'contentSizeChange', 10_000, 10_000);
-    }
-    act(() => jest.runOnlyPendingTimers());
-  }
-}
+const SCREEN = { width: 412, height: 915 };
+
+// The first screen draws its first rows; the list lays out, is scrolled down and draws this row.
+const scrollTo = async (testID: string) => {
+  const list = screen.getByTestId('discover-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SCREEN } } });
+  fireEvent(list, 'contentSizeChange', SCREEN.width, SCREEN.height * 3);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: SCREEN.height },
+      contentSize: { width: SCREEN.width, height: SCREEN.height * 3 },
+      layoutMeasurement: SCREEN,
+    },
+  });
+  return screen.findByTestId(testID);
+};
 
 const pull = () => {
   const list = screen.getByTestId('discover-list');
@@ -212,27 +214,20 @@ describe('Discover country alert', () => {
 });
 
 describe('Discover loading', () => {
-  it('starts the refresh loop, loads the ongoing offers for a user and searches for a known location', () => {
+  // The store searches each location as it arrives, so mounting with one asks for nothing more.
+  it('starts the refresh loop and loads the ongoing offers for a user', () => {
     const { types } = setup({ user: USER, where: location('US') });
     expect(types()).toEqual([
       'offers/search/refetchOffersInterval',
       '/offers/ongoing/getOngoingOffersDisplayRequest',
-      'offers/search/getOffersSearchRequest',
     ]);
-  });
-
-  it('searches again whenever a new location is stored', () => {
-    const { store, types, dispatch } = setup();
-    expect(types()).toEqual(['offers/search/refetchOffersInterval']);
-    dispatch.mockClear();
-    act(() => {
-      store.dispatch(setCurrentLocation(location('US')));
-    });
-    expect(types()).toContain('offers/search/getOffersSearchRequest');
   });
 
   it('shows the fox when a search found nothing, and nothing while a search runs', () => {
     const { store } = setup({ where: location('US') });
+    act(() => {
+      store.dispatch(getOffersSearchRequest());
+    });
     expect(screen.queryByTestId('no-available-offers')).toBeNull();
     act(() => {
       store.dispatch(getOffersSearchResponse([]));
@@ -281,10 +276,10 @@ describe('Discover offer clicks', () => {
     });
   });
 
-  it('leaves out the category of an offer whose category has no name', () => {
+  it('leaves out the category of an offer whose category has no name', async () => {
     const track = jest.spyOn(segmentClient, 'track');
     setup({ where: location('US'), sections: SECTIONS });
-    fireEvent.press(within(screen.getByTestId('offer-section-OTHER')).getByTestId('offer-card-6'));
+    fireEvent.press(within(await scrollTo('offer-section-OTHER')).getByTestId('offer-card-6'));
     expect(track).toHaveBeenCalledWith('Offer Clicked in List', {
       list_name: 'OTHER',
       product_id: 6,
@@ -293,10 +288,10 @@ describe('Discover offer clicks', () => {
     });
   });
 
-  it('does nothing for a press in the Premium row, which starts with the verification card', () => {
+  it('does nothing for a press in the Premium row, which starts with the verification card', async () => {
     const track = jest.spyOn(segmentClient, 'track');
     setup({ where: location('US'), sections: SECTIONS });
-    const row = screen.getByTestId('offer-section-Premium');
+    const row = await scrollTo('offer-section-Premium');
     expect(within(row).getByTestId('kyc-card')).toBeTruthy();
     expect(within(row).queryByTestId('offer-section-see-all-Premium')).toBeNull();
     fireEvent.press(within(row).getByTestId('offer-card-5'));
@@ -307,11 +302,20 @@ describe('Discover offer clicks', () => {
 });
 
 describe('Discover rows', () => {
-  it('titles rows by category or tag text and opens the category screen from see all', () => {
+  it('draws the rows of the first screen at once and the others when scrolled to', async () => {
+    setup({ user: USER, where: location('US'), sections: SECTIONS });
+    const drawn = () =>
+      SECTIONS.filter(({ categoryConfig }) => screen.queryByTestId(`offer-section-${categoryConfig.title}`));
+    expect(drawn()).toEqual(SECTIONS.slice(0, 3));
+    await scrollTo('offer-section-OTHER');
+    expect(drawn()).toEqual(SECTIONS);
+  });
+
+  it('titles rows by category or tag text and opens the category screen from see all', async () => {
     setup({ where: location('US'), sections: SECTIONS });
     expect(screen.getByTestId('offer-section-title-Most popular')).toHaveTextContent('Most popular');
     expect(screen.getByTestId('offer-section-title-Gaming')).toHaveTextContent('Gaming');
-    expect(screen.getByTestId('offer-section-title-OTHER')).toHaveTextContent('Other');
+    expect(await scrollTo('offer-section-title-OTHER')).toHaveTextContent('Other');
     fireEvent.press(screen.getByTestId('offer-section-see-all-Gaming'));
     expect(mockNavigate).toHaveBeenCalledWith('OfferCategory', {
       category: 'GAMING',
@@ -339,23 +343,23 @@ describe('Discover rows', () => {
     expect(mockNavigate).toHaveBeenCalledWith('Ongoing');
   });
 
-  it('shows no header to a signed-out visitor and a verification card that opens the sign-in sheet', () => {
+  it('shows no header to a signed-out visitor and a verification card that opens the sign-in sheet', async () => {
     const { dispatch } = setup({ where: location('US'), sections: SECTIONS });
     expect(screen.queryByTestId('discover-list-header')).toBeNull();
-    fireEvent.press(screen.getByTestId('kyc-card-button'));
+    fireEvent.press(await scrollTo('kyc-card-button'));
     expect(dispatch).toHaveBeenCalledWith({ type: 'openModal', payload: { type: 'SignInUp' } });
   });
 
   it.each([
     ['STARTED', 'Get for FREE', 'Start'],
     ['RESUBMISSION', 'Resubmit', 'Resubmit'],
-  ])('opens the verification sheet for a %s user', (status, label, type) => {
+  ])('opens the verification sheet for a %s user', async (status, label, type) => {
     const { dispatch } = setup({
       user: { ...USER, kycVerificationStatus: status } as User,
       where: location('US'),
       sections: SECTIONS,
     });
-    const button = screen.getByTestId('kyc-card-button');
+    const button = await scrollTo('kyc-card-button');
     expect(button).toHaveTextContent(label);
     fireEvent.press(button);
     expect(dispatch).toHaveBeenCalledWith({
@@ -364,13 +368,13 @@ describe('Discover rows', () => {
     });
   });
 
-  it('holds the verification button busy while the verification is submitted', () => {
+  it('holds the verification button busy while the verification is submitted', async () => {
     const { dispatch } = setup({
       user: { ...USER, kycVerificationStatus: 'SUBMITTED' } as User,
       where: location('US'),
       sections: SECTIONS,
     });
-    const button = screen.getByTestId('kyc-card-button');
+    const button = await scrollTo('kyc-card-button');
     expect(button).toHaveTextContent('Verifying...');
     dispatch.mockClear();
     fireEvent.press(button);

@@ -49,10 +49,6 @@ export function Discover() {
     if (user) dispatch(getOngoingOffersDisplayRequest());
   }, [dispatch, user]);
 
-  useEffect(() => {
-    if (location) dispatch(getOffersSearchRequest());
-  }, [dispatch, location]);
-
   const onRefresh = useCallback(() => {
     dispatch(getOffersSearchRequest());
     if (user) dispatch(getOngoingOffersDisplayRequest());

@@ -1,8 +1,10 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { OfferGroup } from './types';
+import type { OfferGroup, OffersSearchOptions } from './types';
 
-export const getOffersSearchRequest = createAction('offers/search/getOffersSearchRequest');
+export const getOffersSearchRequest = createAction<OffersSearchOptions | undefined>(
+  'offers/search/getOffersSearchRequest',
+);
 export const getOffersSearchResponse = createAction<OfferGroup[]>('offers/search/getOffersSearchResponse');
 export const getOffersSearchError = createAction('offers/search/getOffersSearchError');
 export const refetchOffersInterval = createAction('offers/search/refetchOffersInterval');

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { INSTALLED_APPS_STORAGE_KEY } from '@/platform/launcher';
+import { checkSignInFinish } from '@/store/auth/actions';
 import type { AppStore } from '@/store/createAppStore';
 import { setCurrentLocation } from '@/store/currentLocation/actions';
 import { getCurrentUserResponse } from '@/store/currentUser/actions';
 import type { User } from '@/store/currentUser/types';
 import { useTestBackend } from '@/testing/backend';
-import { actionsOf, createTestStore, waitUntil } from '@/testing/store';
+import { actionsOf, createTestStore, sleep, waitUntil } from '@/testing/store';
 
 import {
   getOffersSearchError,
@@ -237,7 +238,7 @@ describe('the search', () => {
     ({ store } = createTestStore());
     store.dispatch(setCurrentLocation(location as typeof LOS_ANGELES));
 
-    await search(store);
+    await waitUntil(async () => (await backend.requests('/api/v2/offers')).length > 0);
 
     expect((await backend.requests('/api/v2/offers')).map((request) => request.url)).toEqual([url]);
   });
@@ -281,6 +282,49 @@ describe('the search', () => {
     expect(log.count(getOffersSearchError.type)).toBe(1);
     expect(sections(store)).toEqual([['Gaming', [1]]]);
     expect(store.getState().groupedOffers.isLoading).toBe(false);
+  });
+});
+
+describe('a location that arrives', () => {
+  const requested = async (count: number) =>
+    waitUntil(async () => (await backend.requests('/api/v2/offers')).length === count);
+
+  it('is searched at once, and the answer is grouped once the sign-in check is done', async () => {
+    ({ store } = createTestStore());
+    const log = actionsOf(store);
+    store.dispatch(setCurrentLocation(LOS_ANGELES));
+    await requested(1);
+    await sleep(50);
+    expect(log.count(getOffersSearchResponse.type)).toBe(0);
+    expect(store.getState().groupedOffers.isLoading).toBe(true);
+
+    store.dispatch(checkSignInFinish());
+    await waitUntil(() => log.count(getOffersSearchResponse.type) === 1);
+    expect(sections(store).map(([title]) => title)).toContain('Most popular');
+
+    store.dispatch(setCurrentLocation({ countryCode: 'DE', regionName: 'Berlin', city: 'Berlin' }));
+    await waitUntil(() => log.count(getOffersSearchResponse.type) === 2);
+    await requested(2);
+  });
+
+  it('is grouped for the signed-in user the check found, once that user is in', async () => {
+    await answerSearchWith(MIXED);
+    // The check found a Firebase user, whose record is still on its way.
+    ({ store } = createTestStore({
+      preloadedState: {
+        auth: { isCheckAuthFinish: true, isSignedIn: true },
+        currentUser: { isLoading: true },
+      },
+    }));
+    const log = actionsOf(store);
+    store.dispatch(setCurrentLocation(LOS_ANGELES));
+    await requested(1);
+    await sleep(50);
+    expect(log.count(getOffersSearchResponse.type)).toBe(0);
+
+    store.dispatch(getCurrentUserResponse(signedInAs('SUBMITTED')));
+    await waitUntil(() => log.count(getOffersSearchResponse.type) === 1);
+    expect(sections(store)[0]).toEqual(['Handpicked for you', [2]]);
   });
 });
 

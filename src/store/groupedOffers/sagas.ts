@@ -2,6 +2,11 @@ import { call, delay, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { KycVerificationStatus } from '@/constants/codes';
 import type { RootState } from '@/store';
+import { checkSignInFinish } from '@/store/auth/actions';
+import { selectAuth } from '@/store/auth/selectors';
+import { setCurrentLocation } from '@/store/currentLocation/actions';
+import { getCurrentUserError, getCurrentUserResponse } from '@/store/currentUser/actions';
+import { selectCurrentUser } from '@/store/currentUser/selectors';
 
 import {
   getOffersSearchError,
@@ -18,7 +23,19 @@ export const REFETCH_OFFERS_INTERVAL_MS = 180_000;
 const selectLocation = (state: RootState) => state.currentlocation.location;
 const selectUser = (state: RootState) => state.currentUser.user;
 
-export function* getOffersSearchWorker() {
+// Until the sign-in check has ended, and while the user it found is still loading, nobody knows
+// which sections an answer makes.
+export function* waitForSignInState() {
+  const { isCheckAuthFinish }: ReturnType<typeof selectAuth> = yield select(selectAuth);
+  if (!isCheckAuthFinish) yield take(checkSignInFinish.type);
+  const { isSignedIn }: ReturnType<typeof selectAuth> = yield select(selectAuth);
+  const { user, isLoading }: ReturnType<typeof selectCurrentUser> = yield select(selectCurrentUser);
+  if (isSignedIn && !user && isLoading) {
+    yield take([getCurrentUserResponse.type, getCurrentUserError.type]);
+  }
+}
+
+export function* getOffersSearchWorker({ payload }: ReturnType<typeof getOffersSearchRequest>) {
   try {
     const location: ReturnType<typeof selectLocation> = yield select(selectLocation);
     if (!location) throw new Error('No location known');
@@ -30,6 +47,7 @@ export function* getOffersSearchWorker() {
     );
     if (!Array.isArray(data)) throw new Error('Offers are not a list');
     const installedApps: InstalledApp[] = yield call(getInstalledApps);
+    if (payload?.afterSignInCheck) yield call(waitForSignInState);
     // Sign-in and verification are read now, when the answer is grouped.
     const user: ReturnType<typeof selectUser> = yield select(selectUser);
     const sections = groupOffersByCategories(data, {
@@ -43,6 +61,12 @@ export function* getOffersSearchWorker() {
   }
 }
 
+// Each location that arrives is searched at once: at start that is before the sign-in check has
+// ended and before Discover is drawn.
+export function* searchAtNewLocationWorker() {
+  yield put(getOffersSearchRequest({ afterSignInCheck: true }));
+}
+
 export function* refetchOffersLoop() {
   while (true) {
     yield delay(REFETCH_OFFERS_INTERVAL_MS);
@@ -52,6 +76,7 @@ export function* refetchOffersLoop() {
 
 export function* groupedOffersWatcher() {
   yield takeEvery(getOffersSearchRequest.type, getOffersSearchWorker);
+  yield takeEvery(setCurrentLocation.type, searchAtNewLocationWorker);
   // One loop for the run: later refetchOffersInterval actions find nobody waiting for them.
   yield take(refetchOffersInterval.type);
   yield call(refetchOffersLoop);

@@ -14,6 +14,11 @@ export interface OfferGroup {
   offers: ListOffer[];
 }
 
+export interface OffersSearchOptions {
+  // The answer is grouped only once the sign-in check, and the user it found, are in.
+  afterSignInCheck?: boolean;
+}
+
 export interface InstalledApp {
   packageName: string;
 }

@@ -82,22 +82,27 @@ export function NoInternetConnection({ children }: { children?: ReactNode }) {
           slide,
         ]}
       >
-        <View style={styles.content}>
-          <MascotSearchConnection height={MASCOT_HEIGHT} isDark={isDark} />
-          <CustomText size={24} fontWeight="bold" textAlign="center" style={styles.title}>
-            {t('modals.no_internet_connection.title')}
-          </CustomText>
-          <CustomText size={16} fontWeight="regular" textAlign="center" style={styles.text}>
-            {t('modals.no_internet_connection.text')}
-          </CustomText>
-        </View>
-        <NewCustomButton
-          testID="no-internet-connection-try-again"
-          label={t('buttons.try_again')}
-          loadingLabel={t('buttons.connecting')}
-          isLoading={isLoading}
-          onPress={tryAgain}
-        />
+        {/* Parked, the panel is empty: the start-up draws none of it. */}
+        {isParked ? null : (
+          <>
+            <View style={styles.content}>
+              <MascotSearchConnection height={MASCOT_HEIGHT} isDark={isDark} />
+              <CustomText size={24} fontWeight="bold" textAlign="center" style={styles.title}>
+                {t('modals.no_internet_connection.title')}
+              </CustomText>
+              <CustomText size={16} fontWeight="regular" textAlign="center" style={styles.text}>
+                {t('modals.no_internet_connection.text')}
+              </CustomText>
+            </View>
+            <NewCustomButton
+              testID="no-internet-connection-try-again"
+              label={t('buttons.try_again')}
+              loadingLabel={t('buttons.connecting')}
+              isLoading={isLoading}
+              onPress={tryAgain}
+            />
+          </>
+        )}
       </Animated.View>
     </View>
   );

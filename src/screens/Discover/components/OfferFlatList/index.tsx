@@ -1,19 +1,19 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { segmentClient } from '@/services/analytics';
-import { ListItemOffer, type ListItemOfferSize } from '@/components/offers';
+import { ITEM_SIZES, ListItemOffer, type ListItemOfferSize } from '@/components/offers';
 import { SegmentEvent } from '@/constants';
 import type { ListOffer } from '@/constants/offers';
 import { RouteName, type RouteParams } from '@/navigation/routes';
 import { getOfferEventProperties } from '@/store/offerById/utils';
+import { SPACINGS } from '@/theme';
 
 import { ListItemKYC } from '../ListItemKYC';
 import { ONGOING_CATEGORY } from '../OfferListCategory/config';
 import { styles } from './styles';
 
-const FIRST_CARDS = 3;
 // Screens' widths of cards kept drawn around the visible part of a row.
 const ROW_WINDOW = 3;
 
@@ -65,6 +65,8 @@ export function OfferFlatList({
   const data: Item[] = isVip ? [KYC_ITEM, ...offers] : offers;
   const isOngoing = category === ONGOING_CATEGORY;
   const itemSize = isFeatured || isHandpicked ? 'Large' : 'Default';
+  const { width: screenWidth } = useWindowDimensions();
+  const firstCards = Math.ceil(screenWidth / (ITEM_SIZES[itemSize].width + SPACINGS.px12));
 
   const openOffer = useCallback(
     (offer: ListOffer, position: number) => {
@@ -109,9 +111,9 @@ export function OfferFlatList({
         item.id === undefined || item.id === null ? `index-${index}` : String(item.id)
       }
       renderItem={renderItem}
-      // The first frame draws the cards that fit across the screen; the rest follow as the row
+      // The first frame draws the cards that reach into the screen; the rest follow as the row
       // scrolls, about a screen's width ahead, so a long row keeps few cards in memory.
-      initialNumToRender={FIRST_CARDS}
+      initialNumToRender={firstCards}
       windowSize={ROW_WINDOW}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={styles.content}
