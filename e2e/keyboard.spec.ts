@@ -201,7 +201,24 @@ const LAYERS: {
   layer: string;
   own: string;
   gone: string;
+  // Controls of a sheet under this one, out of reach until this one closes.
+  under?: string[];
 }[] = [
+  {
+    name: 'the incorrect-credentials sheet over the sign-in sheet',
+    open: async (page) => {
+      await skipOnboarding(page);
+      await page.goto('/');
+      await page.getByTestId('sign-in-up-tabs-tab-0').click();
+      await page.getByTestId('sign-in-email').fill(seedEmail('ava'));
+      await page.getByTestId('sign-in-password').fill('not-her-password');
+      await page.getByTestId('sign-in-submit').click();
+    },
+    layer: 'sheet-SignInIncorrectCredentials',
+    own: 'sheet-SignInIncorrectCredentials-close',
+    gone: 'modal-parent-SignInIncorrectCredentials',
+    under: ['sign-in-up-tabs-tab-0', 'sign-in-submit', 'sheet-SignInUp-close'],
+  },
   {
     name: "the visitor's sign-in sheet",
     open: async (page) => {
@@ -256,14 +273,24 @@ for (const layer of LAYERS) {
     }
     expect(stops.filter((stop) => stop.behind)).toEqual([]);
     expect(rounds()).toBe(2);
+    // One backdrop a round: the top sheet's.
+    expect(stops.filter((stop) => stop.testId === 'sheet-backdrop').length).toBeLessThanOrEqual(2);
+    const ids = stops.map((stop) => stop.testId);
+    for (const control of layer.under ?? []) expect(ids).not.toContain(control);
     // A backdrop shows around the layer, which covers its middle.
     const hidden = stops.filter((stop) => (!stop.seen && !stop.testId?.endsWith('backdrop')) || !stop.read);
     expect(hidden).toEqual([]);
 
     await page.keyboard.press('Escape');
     await expect(page.getByTestId(layer.gone)).toHaveCount(0);
-    await page.keyboard.press('Tab');
-    expect(await focusBehind(page)).toBe(true);
+    if (layer.under) {
+      // The sheet under it is the top one now.
+      const next = await tabUntil(page, layer.under[0], 30);
+      expect(next.at(-1)?.testId).toBe(layer.under[0]);
+    } else {
+      await page.keyboard.press('Tab');
+      expect(await focusBehind(page)).toBe(true);
+    }
   });
 }
 

@@ -1,5 +1,5 @@
 import { BottomSheetBackdrop, BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { createFakeBrowserWindow } from '@/components/backPress/fakeBrowserWindow';
@@ -11,7 +11,7 @@ import { CustomBottomSheetModal } from './CustomBottomSheetModal';
 import { CustomText } from './CustomText';
 import { InfoBottomSheet } from './InfoBottomSheet';
 import { NewCustomBottomSheetModal } from './NewCustomBottomSheetModal';
-import { SheetLayers } from './SheetLayers';
+import { SheetLayers, useSheetLayer } from './SheetLayers';
 import { renderWithKit } from './testing';
 
 jest.mock('@/components/backPress', () =>
@@ -128,5 +128,39 @@ describe('SheetLayers', () => {
 
     rerender(sheets(false));
     expect(appIsInert()).toBe(false);
+  });
+
+  function Sheet({ name, isOpen }: { name: string; isOpen: boolean }) {
+    const Layer = useSheetLayer(isOpen);
+    return (
+      <Layer>
+        <CustomText testID={name}>{name}</CustomText>
+      </Layer>
+    );
+  }
+
+  // The sheets drawn inside an inert element, by name.
+  const inertSheets = () =>
+    screen
+      .UNSAFE_getAllByProps({ inert: true })
+      .filter((node) => typeof node.type === 'string' && node.props.testID !== 'sheet-layers-app')
+      .flatMap((node) => within(node).queryAllByText(/^sheet/))
+      .map((text) => text.props.testID);
+
+  it('keeps a sheet under the top one out of reach until the top one closes', () => {
+    const sheets = (upperOpen: boolean) => (
+      <SheetLayers>
+        <Sheet name="sheet-lower" isOpen />
+        <Sheet name="sheet-upper" isOpen={upperOpen} />
+      </SheetLayers>
+    );
+    const { rerender } = renderWithKit(sheets(false));
+    expect(inertSheets()).toEqual([]);
+
+    rerender(sheets(true));
+    expect(inertSheets()).toEqual(['sheet-lower']);
+
+    rerender(sheets(false));
+    expect(inertSheets()).toEqual([]);
   });
 });

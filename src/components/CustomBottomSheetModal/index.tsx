@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 
 import { CustomBackdrop } from '@/components/CustomBackdrop';
 import { subscribeBackPress } from '@/components/backPress';
-import { useSheetOpen } from '@/components/SheetLayers';
+import { useSheetLayer } from '@/components/SheetLayers';
 import { SHEET_ACCESSIBILITY } from '@/components/NewCustomBottomSheetModal/sheetAccessibility';
 import { useStyling } from '@/theme';
 
@@ -31,7 +31,7 @@ export function CustomBottomSheetModal({
     if (index !== 0) return;
     return subscribeBackPress(() => bottomSheetModalRef.current?.dismiss());
   }, [index, bottomSheetModalRef]);
-  useSheetOpen(index !== -1);
+  const SheetLayer = useSheetLayer(index !== -1);
 
   return (
     <BottomSheetModal
@@ -43,6 +43,7 @@ export function CustomBottomSheetModal({
       handleComponent={null}
       backgroundStyle={styles.background}
       backdropComponent={CustomBackdrop}
+      containerComponent={SheetLayer}
       onAnimate={(_from, to) => setIndex(to)}
       onChange={setIndex}
       onDismiss={() => setIndex(-1)}

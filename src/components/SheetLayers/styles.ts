@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
-  app: { flex: 1 },
+  fill: { flex: 1 },
+  layer: StyleSheet.absoluteFill,
 });
