@@ -29,15 +29,18 @@ const focusStop = (page: Page): Promise<Stop> =>
     };
   });
 
-// Presses Tab from the top of the page, as after a fresh load, until the focus reaches `last`.
-async function tabUntil(page: Page, last: string, most = 80): Promise<Stop[]> {
-  // Focusing the body moves the browser's starting point of Tab there (a blur would leave it on the
-  // control that had the focus).
-  await page.evaluate(() => {
+// Focusing the body moves the browser's starting point of Tab to the top of the page, as after a
+// fresh load (a blur would leave it on the control that had the focus).
+const focusTop = (page: Page): Promise<void> =>
+  page.evaluate(() => {
     document.body.tabIndex = -1;
     document.body.focus();
     document.body.removeAttribute('tabindex');
   });
+
+// Presses Tab from the top of the page until the focus reaches `last`.
+async function tabUntil(page: Page, last: string, most = 80): Promise<Stop[]> {
+  await focusTop(page);
   const stops: Stop[] = [];
   while (stops.length < most && stops.at(-1)?.testId !== last) {
     await page.keyboard.press('Tab');
@@ -188,5 +191,115 @@ test('the sign-in sheet is worked by keyboard: its tabs, its fields, and Escape 
   await expect(page.getByTestId('sign-up-submit')).toBeVisible();
 
   await page.keyboard.press('Escape');
+  await expect(page.getByTestId('modal-parent-SignInUp')).toHaveCount(0);
+});
+
+// Open layers over the app, each with a control of its own and one of the screen behind it.
+const LAYERS: {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  layer: string;
+  own: string;
+  gone: string;
+  // Controls of a sheet under this one, out of reach until this one closes.
+  under?: string[];
+}[] = [
+  {
+    name: 'the incorrect-credentials sheet over the sign-in sheet',
+    open: async (page) => {
+      await skipOnboarding(page);
+      await page.goto('/');
+      await page.getByTestId('sign-in-up-tabs-tab-0').click();
+      await page.getByTestId('sign-in-email').fill(seedEmail('ava'));
+      await page.getByTestId('sign-in-password').fill('not-her-password');
+      await page.getByTestId('sign-in-submit').click();
+    },
+    layer: 'sheet-SignInIncorrectCredentials',
+    own: 'sheet-SignInIncorrectCredentials-close',
+    gone: 'modal-parent-SignInIncorrectCredentials',
+    under: ['sign-in-up-tabs-tab-0', 'sign-in-submit', 'sheet-SignInUp-close'],
+  },
+  {
+    name: "the visitor's sign-in sheet",
+    open: async (page) => {
+      await skipOnboarding(page);
+      await page.goto('/');
+    },
+    layer: 'sheet-SignInUp',
+    own: 'google-sign-in',
+    gone: 'modal-parent-SignInUp',
+  },
+  {
+    name: 'the theme sheet of the settings',
+    open: async (page) => {
+      await signedInOnTab(page, 'Profile');
+      await page.getByTestId('profile-settings').click();
+      await page.getByTestId('settings-theme').click();
+    },
+    layer: 'theme-sheet',
+    own: 'theme-item-Dark',
+    gone: 'theme-sheet',
+  },
+  {
+    name: 'the log-out dialog',
+    open: async (page) => {
+      await signedInOnTab(page, 'Profile');
+      await page.getByTestId('profile-log-out').click();
+    },
+    layer: 'log-out-dialog',
+    own: 'log-out-yes',
+    gone: 'log-out-dialog',
+  },
+];
+
+// Whether the focus is inside the app drawn behind the open layers.
+const focusBehind = (page: Page): Promise<boolean> =>
+  page.evaluate(() => document.activeElement?.closest('[data-testid="sheet-layers-app"]') != null);
+
+for (const layer of LAYERS) {
+  test(`Tab in ${layer.name} cycles through its own controls only; Escape gives the screen back`, async ({
+    page,
+  }) => {
+    await layer.open(page);
+    await expect(page.getByTestId(layer.layer)).toBeInViewport();
+
+    // From the top of the page round the layer, until its control has come round twice.
+    await focusTop(page);
+    const stops: (Stop & { behind: boolean })[] = [];
+    const rounds = () => stops.filter((stop) => stop.testId === layer.own).length;
+    while (stops.length < 40 && rounds() < 2) {
+      await page.keyboard.press('Tab');
+      stops.push({ ...(await focusStop(page)), behind: await focusBehind(page) });
+    }
+    expect(stops.filter((stop) => stop.behind)).toEqual([]);
+    expect(rounds()).toBe(2);
+    // One backdrop a round: the top sheet's.
+    expect(stops.filter((stop) => stop.testId === 'sheet-backdrop').length).toBeLessThanOrEqual(2);
+    const ids = stops.map((stop) => stop.testId);
+    for (const control of layer.under ?? []) expect(ids).not.toContain(control);
+    // A backdrop shows around the layer, which covers its middle.
+    const hidden = stops.filter((stop) => (!stop.seen && !stop.testId?.endsWith('backdrop')) || !stop.read);
+    expect(hidden).toEqual([]);
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId(layer.gone)).toHaveCount(0);
+    if (layer.under) {
+      // The sheet under it is the top one now.
+      const next = await tabUntil(page, layer.under[0], 30);
+      expect(next.at(-1)?.testId).toBe(layer.under[0]);
+    } else {
+      await page.keyboard.press('Tab');
+      expect(await focusBehind(page)).toBe(true);
+    }
+  });
+}
+
+test('Enter on the backdrop of a sheet closes it', async ({ page }) => {
+  await skipOnboarding(page);
+  await page.goto('/');
+  await expect(page.getByTestId('sheet-SignInUp')).toBeVisible();
+  const backdrop = page.getByRole('button', { name: 'Close' }).and(page.getByTestId('sheet-backdrop'));
+  await backdrop.focus();
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('modal-parent-SignInUp')).toHaveCount(0);
 });

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WebSocketProvider } from '@/app/WebSocketProvider';
 import { i18n } from '@/i18n';
+import { SheetLayers } from '@/components/SheetLayers';
 import { ModalsProvider } from '@/modals/ModalsProvider';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
@@ -28,11 +29,14 @@ export function ContextCollector({ children }: { children?: ReactNode }) {
                 {/* Sheets follow the keyboard themselves; they and the screens need the safe-area insets. */}
                 <SafeAreaProvider>
                   <BottomSheetModalProvider>
-                    <ModalsProvider>
-                      <MaskedProvider>
-                        <WebSocketProvider>{children}</WebSocketProvider>
-                      </MaskedProvider>
-                    </ModalsProvider>
+                    {/* Inside the sheets' provider, whose layer of sheets is drawn after it. */}
+                    <SheetLayers>
+                      <ModalsProvider>
+                        <MaskedProvider>
+                          <WebSocketProvider>{children}</WebSocketProvider>
+                        </MaskedProvider>
+                      </ModalsProvider>
+                    </SheetLayers>
                   </BottomSheetModalProvider>
                 </SafeAreaProvider>
               </GestureHandlerRootView>

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 
 import { CustomBackdrop } from '@/components/CustomBackdrop';
 import { subscribeBackPress } from '@/components/backPress';
+import { useSheetLayer } from '@/components/SheetLayers';
 import { SHEET_ACCESSIBILITY } from '@/components/NewCustomBottomSheetModal/sheetAccessibility';
 import { useStyling } from '@/theme';
 
@@ -14,8 +15,9 @@ export interface CustomBottomSheetModalProps {
   testID?: string;
 }
 
-// Opened and closed by its caller through the ref; it takes the back press only while open
-// and dispatches nothing when it closes.
+// Opened and closed by its caller through the ref; from the start of its opening to the start of
+// its closing it takes the back press and keeps the app behind out of reach. It dispatches nothing
+// when it closes.
 export function CustomBottomSheetModal({
   bottomSheetModalRef,
   children,
@@ -29,6 +31,7 @@ export function CustomBottomSheetModal({
     if (index !== 0) return;
     return subscribeBackPress(() => bottomSheetModalRef.current?.dismiss());
   }, [index, bottomSheetModalRef]);
+  const SheetLayer = useSheetLayer(index !== -1);
 
   return (
     <BottomSheetModal
@@ -40,6 +43,8 @@ export function CustomBottomSheetModal({
       handleComponent={null}
       backgroundStyle={styles.background}
       backdropComponent={CustomBackdrop}
+      containerComponent={SheetLayer}
+      onAnimate={(_from, to) => setIndex(to)}
       onChange={setIndex}
       onDismiss={() => setIndex(-1)}
     >

@@ -27,6 +27,7 @@ import { CloseIcon } from '@/assets/images/icons/CloseIcon';
 import { CustomBackdrop } from '@/components/CustomBackdrop';
 import { CustomText } from '@/components/CustomText';
 import { subscribeBackPress } from '@/components/backPress';
+import { useSheetLayer } from '@/components/SheetLayers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeModal } from '@/store/modals/actions';
 import { selectModalsMap } from '@/store/modals/selectors';
@@ -175,6 +176,7 @@ export function NewCustomBottomSheetModal({
   }, []);
 
   useEffect(() => subscribeBackPress(dismiss), [dismiss, modalsMap]);
+  const SheetLayer = useSheetLayer(true);
 
   const handleDismiss = useCallback(() => {
     if (!isMounted.current) return;
@@ -236,6 +238,7 @@ export function NewCustomBottomSheetModal({
       handleComponent={Header}
       footerComponent={Footer}
       backdropComponent={CustomBackdrop}
+      containerComponent={SheetLayer}
       onDismiss={handleDismiss}
     >
       <BottomSheetScrollView

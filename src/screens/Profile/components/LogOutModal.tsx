@@ -26,12 +26,12 @@ export function LogOutModal({ isVisible, onPressBack, onPressYes }: LogOutModalP
       onRequestClose={onPressBack}
     >
       <View style={styles.backdrop}>
-        {/* The dialog's own Back button is the way out for the reader and the keyboard. */}
+        {/* A press anywhere around the dialog closes it; named like the sheets' backdrop. */}
         <Pressable
           style={styles.backdropTouch}
           onPress={onPressBack}
-          accessible={false}
-          importantForAccessibility="no"
+          accessibilityRole="button"
+          accessibilityLabel={t('buttons.close')}
           testID="log-out-backdrop"
         />
         <View style={styles.dialog} accessibilityRole="alert" testID="log-out-dialog">
