@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { BACKEND, expect, seedEmail, SEED_PASSWORD, skipOnboarding, test } from './fixtures';
+import { BACKEND, EMULATOR, expect, seedEmail, SEED_PASSWORD, skipOnboarding, test } from './fixtures';
 
 // The build's client time-out (its default unless the build set one) and the sign-in's own wait
 // for the user, with room for the sign-in around them.
@@ -55,3 +55,28 @@ for (const { what, method, path, endsAfterMs } of HELD) {
     await expect(page.getByTestId('modal-parent-SignInUp')).toHaveCount(0);
   });
 }
+
+test('a sign-in that cannot reach Firebase Authentication says so, and the form signs in again', async ({
+  page,
+}) => {
+  await page.route(`${EMULATOR}/**`, (route) => route.abort('connectionrefused'));
+  await skipOnboarding(page);
+  await page.goto('/');
+  await page.getByTestId('sign-in-up-tabs-tab-0').click();
+  await page.getByTestId('sign-in-email').fill(seedEmail('ava'));
+  await page.getByTestId('sign-in-password').fill(SEED_PASSWORD);
+  await submitSignIn(page);
+
+  const error = page.getByTestId('toast-error');
+  await expect(error).toBeInViewport();
+  await expect(error).toContainText('Oops!');
+  await expect(error).toContainText('Something went wrong.');
+  await expect(page.getByTestId('sign-in-submit')).toBeEnabled();
+  await expect(page.getByTestId('sign-in-email')).toHaveValue(seedEmail('ava'));
+
+  // Once the message has gone (the button ignores a second tap right after the first), again.
+  await page.unroute(`${EMULATOR}/**`);
+  await expect(error).not.toBeInViewport();
+  await submitSignIn(page);
+  await expect(page.getByTestId('modal-parent-SignInUp')).toHaveCount(0);
+});

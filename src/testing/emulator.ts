@@ -1,4 +1,5 @@
 import { createUserWithEmailAndPassword, signInWithEmailAndPassword, type User } from 'firebase/auth';
+import { FetchProvider } from '@firebase/auth/internal';
 
 import { Config } from '@/config';
 import { firebaseAuth, firebaseSession } from '@/platform/firebase';
@@ -38,3 +39,10 @@ export const signOutEmulatorUser = () => firebaseSession.signOut();
 // An address nobody else uses, for a fresh account.
 export const uniqueEmail = (label: string) =>
   `${label}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@jorvanta.test`;
+
+// The Firebase SDK's requests fail as when nothing listens on the emulator's port, until
+// `allowAuthConnections`.
+export const refuseAuthConnections = () =>
+  FetchProvider.initialize(() => Promise.reject(new TypeError('fetch failed')), Headers, Response);
+
+export const allowAuthConnections = () => FetchProvider.initialize(fetch, Headers, Response);

@@ -17,6 +17,8 @@ export interface SignInResult {
 export enum AuthErrors {
   IncorrectCredentials = 'auth/invalid-credential',
   EmailAlreadyInUse = 'auth/email-already-in-use',
+  // Firebase Authentication was not reached, or did not answer in time.
+  NetworkRequestFailed = 'auth/network-request-failed',
 }
 
 // The value when it is a non-empty text within the length limit, else nothing.

@@ -70,6 +70,16 @@ const SNG_LOGIN = 'sngLogin';
 const errorCode = (error: unknown) =>
   typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 
+// For a sign-in that got no answer, from Firebase Authentication or from the back-end: other
+// failures have their own sheet or none.
+function* sayNotAnswered() {
+  yield call(showToast, {
+    type: CustomToastType.ERROR,
+    title: i18n.t('common.oops'),
+    text: i18n.t('common.something_went_wrong'),
+  });
+}
+
 // Sign-out steps that must not stop the ones after them.
 async function attempt(step: () => unknown): Promise<void> {
   try {
@@ -98,6 +108,7 @@ export function* signInByEmailPasswordWorker({ payload }: ReturnType<typeof sign
     if (errorCode(error) === AuthErrors.IncorrectCredentials) {
       yield put(openModal({ type: ModalType.SignInIncorrectCredentials }));
     }
+    if (errorCode(error) === AuthErrors.NetworkRequestFailed) yield call(sayNotAnswered);
     yield put(signInByEmailPasswordError());
   }
 }
@@ -110,6 +121,7 @@ export function* signUpByEmailPasswordWorker({ payload }: ReturnType<typeof sign
     if (errorCode(error) === AuthErrors.EmailAlreadyInUse) {
       yield put(openModal({ type: ModalType.SignUpEmailAlreadyInUse, payload: { email: payload.email } }));
     }
+    if (errorCode(error) === AuthErrors.NetworkRequestFailed) yield call(sayNotAnswered);
     yield put(signUpByEmailPasswordError());
   }
 }
@@ -197,14 +209,7 @@ export function* signInWorker() {
     yield put(signInByGoogleError());
     yield put(signInByEmailPasswordError());
     yield put(signUpByEmailPasswordError());
-    // Other failures have their own sheet or none; a back-end that never answered is worth a word.
-    if (error instanceof SignInTimeoutError || isTimeoutError(error)) {
-      yield call(showToast, {
-        type: CustomToastType.ERROR,
-        title: i18n.t('common.oops'),
-        text: i18n.t('common.something_went_wrong'),
-      });
-    }
+    if (error instanceof SignInTimeoutError || isTimeoutError(error)) yield call(sayNotAnswered);
   }
 }
 

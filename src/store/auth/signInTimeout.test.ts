@@ -1,12 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
-import { signInByEmailPasswordRequest, signInRequest } from '@/store/auth/actions';
+import {
+  signInByEmailPasswordRequest,
+  signInRequest,
+  signUpByEmailPasswordRequest,
+} from '@/store/auth/actions';
 import { axiosApiInstance } from '@/store/http/clients';
 import { openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
 import { useTestBackend } from '@/testing/backend';
-import { signInEmulatorUser, signOutEmulatorUser, uniqueEmail } from '@/testing/emulator';
+import {
+  allowAuthConnections,
+  refuseAuthConnections,
+  signInEmulatorUser,
+  signOutEmulatorUser,
+  uniqueEmail,
+} from '@/testing/emulator';
 import { createTestStore, waitUntil, type TestStore } from '@/testing/store';
 import { asyncMemory, asyncMemoryKeys } from '@/utils/asyncMemory';
 
@@ -31,6 +41,7 @@ describe('a sign-in whose back-end does not answer', () => {
   });
 
   afterEach(async () => {
+    allowAuthConnections();
     axiosApiInstance.defaults.timeout = savedTimeout;
     jest.clearAllTimers();
     jest.useRealTimers();
@@ -76,6 +87,33 @@ describe('a sign-in whose back-end does not answer', () => {
     expect(auth().isSignedIn).toBe(false);
     expect(toasts.mock.calls).toEqual([[ERROR_TOAST]]);
   });
+
+  // What a user saw: the button stopped spinning and the sheet stayed, without a word.
+  it.each([
+    ['sign-in', 'auth/signInByEmailPasswordError', signInByEmailPasswordRequest, true],
+    ['sign-up', 'auth/signUpByEmailPasswordError', signUpByEmailPasswordRequest, false],
+  ] as const)(
+    'says so when the %s cannot reach Firebase Authentication, and can be tried again',
+    async (_flow, errorType, request, hasAccount) => {
+      const email = uniqueEmail('unreachable');
+      if (hasAccount) {
+        await signInEmulatorUser(email, PASSWORD);
+        await signOutEmulatorUser();
+      }
+      refuseAuthConnections();
+      store.dispatch(request({ email, password: PASSWORD, confirmPassword: PASSWORD }));
+      await waitUntil(() => actions.count(errorType) === 1);
+
+      expect(toasts.mock.calls).toEqual([[ERROR_TOAST]]);
+      expect(auth().signInByEmailPassword.isLoading || auth().signUpByEmailPassword.isLoading).toBe(false);
+      expect(Object.keys(store.getState().modals.modalsMap)).toEqual(['SignInUp']);
+
+      allowAuthConnections();
+      store.dispatch(request({ email, password: PASSWORD, confirmPassword: PASSWORD }));
+      await waitUntil(() => auth().isSignedIn);
+      expect(toasts).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('stays silent when the user fetch is refused rather than unanswered', async () => {
     await backend.fail({ method: 'GET', path: '/api/v1/users/current', status: 500, times: 1 });
