@@ -1,5 +1,5 @@
 // Starts the local services (Firebase Auth emulator, stand-in back-end, web app) as child
-// processes, waits until each answers, and stops them together, all but the shared emulator.
+// processes, waits until each answers, and stops them all together.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
@@ -68,16 +68,10 @@ function run(name, command, args, env = {}) {
 
 const PROJECT_ID = 'demo-jorvanta';
 
-// The emulator is one per machine, shared by every checkout's runs: one started here is left running
-// when this run ends, since runs begun meanwhile elsewhere found it up and use it. Stopping it would
-// refuse their sign-ins and, once another run starts a fresh one, lose the seed users' accounts.
 export async function startEmulator() {
   const url = `http://127.0.0.1:${PORTS.emulator}/`;
   if (!(await isAnswering(url))) {
-    spawn('npx', ['firebase', 'emulators:start', '--only', 'auth', '--project', PROJECT_ID], {
-      stdio: 'ignore',
-      detached: true,
-    }).unref();
+    run('emulator', 'npx', ['firebase', 'emulators:start', '--only', 'auth', '--project', PROJECT_ID]);
     await waitFor(url, 'The Firebase Auth emulator');
   }
   // Like a production project, answer a wrong password and an unknown e-mail alike.
