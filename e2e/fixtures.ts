@@ -71,6 +71,34 @@ export async function signInAs(page: Page, email: string, password = SEED_PASSWO
   await expect(page.getByTestId('modal-parent-SignInUp')).toHaveCount(0);
 }
 
+// A sheet is visible from the first frame it slides in; this waits until it stands still.
+export async function sheetSettled(page: Page, name: string): Promise<void> {
+  const sheet = page.getByTestId(`sheet-${name}`);
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const top = (await sheet.boundingBox())?.y;
+      const isStill = top !== undefined && top === last;
+      last = top;
+      return isStill;
+    })
+    .toBe(true);
+}
+
+// Scrolls Discover's list until the element with this test id is drawn: rows further down are
+// drawn when scrolled to.
+export async function scrollDiscoverTo(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId);
+  await expect
+    .poll(async () => {
+      if ((await target.count()) > 0) return true;
+      await page.getByTestId('discover-list').evaluate((list) => list.scrollBy(0, 600));
+      return false;
+    })
+    .toBe(true);
+  await target.first().scrollIntoViewIfNeeded();
+}
+
 export interface SeedOffer {
   id: number;
   title: string;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { EMULATOR, expect, PROJECT_ID, signInAs, test } from './fixtures';
+import { EMULATOR, expect, PROJECT_ID, scrollDiscoverTo, signInAs, test } from './fixtures';
 
 const PASSWORD = 'Fresh-pass-1';
 
@@ -89,6 +89,7 @@ test('from the kyc-modal link, a resubmission request warns and reopens the shee
   const toast = page.getByTestId('toast-warning');
   await expect(toast).toContainText('Action Required');
   await expect(toast).toContainText('Resubmit your identity verification');
+  await scrollDiscoverTo(page, 'kyc-card-button');
   const cardButton = page.getByTestId('kyc-card-button');
   await expect(cardButton).toHaveText('Resubmit');
 

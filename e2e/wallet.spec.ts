@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { BACKEND, collectedEvents, expect, seedEmail, signInAs, skipOnboarding, test } from './fixtures';
+import {
+  BACKEND,
+  collectedEvents,
+  expect,
+  seedEmail,
+  sheetSettled,
+  signInAs,
+  skipOnboarding,
+  test,
+} from './fixtures';
 
 // The cards of the United States, where every method is offered.
 const US_CARDS = ['VISA', 'AMAZON', 'PAYPAL', 'SPOTIFY', 'WALMART', 'APPLE', 'GOOGLE_PLAY', 'BANK_TRANSFER'];
@@ -83,6 +92,7 @@ test('an unverified user meets the verification gate', async ({ page }) => {
   await signInAs(page, seedEmail('kenji'));
   // kenji has not confirmed his e-mail yet; he closes that reminder first.
   await expect(page.getByTestId('sheet-ConfirmEmail')).toBeVisible();
+  await sheetSettled(page, 'ConfirmEmail');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('modal-parent-ConfirmEmail')).toHaveCount(0);
   await openMethod(page, 'VISA', ['VISA', 'AMAZON', 'PAYPAL']);

@@ -699,5 +699,6 @@ export const languageResourceEn = {
     boosts: 'Boosts',
     daily_streak: 'Daily streak',
     main_tabs: 'Main sections',
+    loading_more: 'Loading more',
   },
 };

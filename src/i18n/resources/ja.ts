@@ -700,5 +700,6 @@ export const languageResourceJa: LanguageResource = {
     boosts: 'ブースト',
     daily_streak: 'デイリーストリーク',
     main_tabs: 'メインセクション',
+    loading_more: 'さらに読み込み中',
   },
 };

@@ -693,5 +693,6 @@ export const languageResourceKo: LanguageResource = {
     boosts: '부스트',
     daily_streak: '일일 연속 기록',
     main_tabs: '주요 섹션',
+    loading_more: '더 불러오는 중',
   },
 };

@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { renderWithKit } from '@/components/testing';
@@ -97,7 +97,7 @@ describe('referral history screens', () => {
     expect(requests(nextPages)).toEqual([
       { offset: 10, status: undefined, sortBy: ReferralsSortBy.DATE_ASC },
     ]);
-    expect(screen.getByTestId('pagination-loader')).toBeTruthy();
+    expect(within(screen.getByTestId('pagination-loader')).getByLabelText('Loading more')).toBeTruthy();
   });
 
   it.each([
