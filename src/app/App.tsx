@@ -1,8 +1,7 @@
 import { Suspense } from 'react';
 import { Provider } from 'react-redux';
-import ToastHost from 'react-native-toast-message';
 
-import { toastConfig } from '@/components/Toast';
+import { ToastSlot } from '@/components/Toast';
 import { MaskedViewCustom } from '@/components/MainHeader/MaskedViewCustom';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { crashReporter } from '@/platform/crash';
@@ -38,7 +37,7 @@ function AppRoot() {
             <MaskedViewCustom>
               <AppNavigator />
             </MaskedViewCustom>
-            <ToastHost config={toastConfig} />
+            <ToastSlot />
           </ContextCollector>
         </Suspense>
       </Provider>

@@ -24,7 +24,7 @@ import { RadioButton } from './RadioButton';
 import { TextInput } from './TextInput';
 import { TextItem } from './TextItem';
 import { Timer } from './Timer';
-import { toastConfig } from './Toast';
+import { toastConfig } from './Toast/Toast';
 import { TopTabBar } from './TopTabBar';
 import { UserLogo, getInitials } from './UserLogo';
 import { renderWithKit } from './testing';

@@ -26,6 +26,7 @@ function lazyScreens<T extends ScreenLoaders<T>>(loaders: T): LazyScreens<T> {
 export const {
   AccountBlocked,
   AccountDeleted,
+  Bonus,
   CompletedOffers,
   Earnings,
   Error: ErrorScreen,
@@ -48,6 +49,7 @@ export const {
 } = lazyScreens({
   AccountBlocked: () => import('@/screens/AccountNotice'),
   AccountDeleted: () => import('@/screens/AccountNotice'),
+  Bonus: () => import('@/screens/Bonus'),
   CompletedOffers: () => import('@/screens/CompletedOffers'),
   Earnings: () => import('@/screens/Earnings'),
   Error: () => import('@/screens/Error'),

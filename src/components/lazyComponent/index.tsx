@@ -17,7 +17,10 @@ type Options<P> = {
   Failed?: ComponentType<P & LoadFailedProps>;
 };
 
-export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+export type LazyComponent<P> = ComponentType<P> & {
+  preload: () => Promise<unknown>;
+  isLoaded: () => boolean;
+};
 
 // A component whose code loads on first use through `import()`, which the web build splits into a
 // chunk of its own. A failed load shows the error text and a retry, and the next try loads afresh.
@@ -56,7 +59,7 @@ export function lazyComponent<P extends object>(
     if (isFailed) return <Failed {...props} onRetry={() => setIsFailed(false)} />;
     return <Placeholder />;
   }
-  return Object.assign(Lazy, { preload });
+  return Object.assign(Lazy, { preload, isLoaded: () => Loaded !== undefined });
 }
 
 function LoadingPlaceholder() {

@@ -1,18 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { shownScreenLayout } from '@/components/ShownScreen';
-// The Bonus tab loads with the frame: its top tabs must be mounted when it is first shown, so
-// that its first screen event names the top tab it opens on.
-import { Bonus } from '@/screens/Bonus';
 import { Discover } from '@/screens/Discover';
 
-import { Ongoing, Profile, Withdraw } from '../lazyScreens';
+import { Bonus, Ongoing, Profile, Withdraw } from '../lazyScreens';
 import { RouteName, type BottomTabParams } from '../routes';
+import { usePreloadAfterFirstCards } from '../usePreloadAfterFirstCards';
 import { CustomBottomTabBar } from './CustomBottomTabBar';
 
 const Tab = createBottomTabNavigator<BottomTabParams>();
 
 export function BottomTabNavigatorBar() {
+  usePreloadAfterFirstCards();
   return (
     <Tab.Navigator
       initialRouteName={RouteName.Discover}
@@ -23,7 +22,21 @@ export function BottomTabNavigatorBar() {
       <Tab.Screen name={RouteName.Discover} component={Discover} />
       <Tab.Screen name={RouteName.Withdraw} component={Withdraw} />
       <Tab.Screen name={RouteName.Ongoing} component={Ongoing} />
-      <Tab.Screen name={RouteName.Bonus} component={Bonus} />
+      <Tab.Screen
+        name={RouteName.Bonus}
+        component={Bonus}
+        listeners={({ navigation }) => ({
+          // The Bonus tab opens once its code is there, with its top tabs mounted at once, so
+          // that its first screen event names the top tab it opens on.
+          tabPress: (event) => {
+            if (Bonus.isLoaded()) return;
+            event.preventDefault();
+            void Bonus.preload()
+              .catch(() => undefined)
+              .then(() => navigation.navigate(RouteName.Bonus));
+          },
+        })}
+      />
       <Tab.Screen name={RouteName.Profile} component={Profile} />
     </Tab.Navigator>
   );

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
 
+import { drawToastsWith } from '@/services/toast';
 import {
   signInByEmailPasswordRequest,
   signInRequest,
@@ -23,19 +23,22 @@ import { asyncMemory, asyncMemoryKeys } from '@/utils/asyncMemory';
 const PASSWORD = 'Passw0rd-long';
 const ERROR_TOAST = { type: 'error', text1: 'Oops!', text2: 'Something went wrong.' };
 
+// The toasts as the host would draw them.
+const toasts = jest.fn();
+drawToastsWith(toasts);
+
 const savedTimeout = axiosApiInstance.defaults.timeout;
 
 describe('a sign-in whose back-end does not answer', () => {
   const backend = useTestBackend();
   let store: TestStore['store'];
   let actions: TestStore['actions'];
-  let toasts: jest.SpyInstance;
   const auth = () => store.getState().auth;
 
   beforeEach(async () => {
     await AsyncStorage.clear();
     await asyncMemory.saveObject(asyncMemoryKeys.IS_SHOWED_PUSH_NOTIFICATIONS_PROMPT, true);
-    toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    toasts.mockClear();
     ({ store, actions } = createTestStore());
     store.dispatch(openModal({ type: ModalType.SignInUp }));
   });

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
 
 import { messaging } from '@/platform/messaging';
 import { signOutRequest } from '@/store/auth/actions';
 import { navigationRef } from '@/services/navigation';
+import { drawToastsWith } from '@/services/toast';
 import type { AppStore } from '@/store/createAppStore';
 import { seedLogin, useTestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser, uniqueEmail } from '@/testing/emulator';
@@ -226,7 +226,8 @@ describe('pushed changes', () => {
     ],
     ['DECLINED', null, getCurrentUserRequest.type],
   ])('reacts to the status %s and merges it', (status, toast, request) => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const show = jest.fn();
+    drawToastsWith(show);
 
     store.dispatch(updateCurrentUser({ kycVerificationStatus: status as User['kycVerificationStatus'] }));
 
@@ -237,7 +238,8 @@ describe('pushed changes', () => {
   });
 
   it('only merges other fields', () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const show = jest.fn();
+    drawToastsWith(show);
 
     store.dispatch(updateCurrentUser({ balance: 12.5 }));
 

@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+
+import { preloadToastHost } from '@/components/Toast';
+import { selectSearchOffers } from '@/store/groupedOffers/selectors';
+import { useAppSelector } from '@/store/hooks';
+
+import { Bonus } from './lazyScreens';
+
+// Code that a press may soon need and that would otherwise show a delay: the Bonus tab and the
+// toast host.
+const SOON_NEEDED = [Bonus.preload, preloadToastHost];
+// Without offers (none for the location, a country mismatch) it loads after this.
+const WITHOUT_OFFERS_MS = 10_000;
+
+// Loads that code once the first offer cards are drawn, out of the way of the start-up.
+export function usePreloadAfterFirstCards() {
+  const hasOffers = useAppSelector((state) => selectSearchOffers(state).length > 0);
+  const [isLate, setIsLate] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setIsLate(true), WITHOUT_OFFERS_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const isDue = hasOffers || isLate;
+  useEffect(() => {
+    if (isDue) SOON_NEEDED.forEach((preload) => void preload().catch(() => undefined));
+  }, [isDue]);
+}
