@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 
+import { preloadHeaderPanels } from '@/components/MainHeader';
 import { preloadToastHost } from '@/components/Toast';
 import { selectSearchOffers } from '@/store/groupedOffers/selectors';
 import { useAppSelector } from '@/store/hooks';
 
 import { Bonus } from './lazyScreens';
 
-// Code that a press may soon need and that would otherwise show a delay: the Bonus tab and the
-// toast host.
-const SOON_NEEDED = [Bonus.preload, preloadToastHost];
+// Code that a press may soon need and that would otherwise show a delay: the Bonus tab, the
+// header panel's contents and the toast host.
+const SOON_NEEDED = [Bonus.preload, preloadHeaderPanels, preloadToastHost];
 // Without offers (none for the location, a country mismatch) it loads after this.
 const WITHOUT_OFFERS_MS = 10_000;
 

@@ -15,7 +15,7 @@ import {
 import { BonusBoostHeaderType, type User, type UserBoost } from '@/store/currentUser/types';
 import { renderWithStore } from '@/testing/renderWithStore';
 
-import { MainHeader } from './MainHeader';
+import { MainHeader, preloadHeaderPanels } from './MainHeader';
 import { MaskedViewCustom } from './MaskedViewCustom';
 
 const NOW = new Date('2026-04-02T10:00:00.000Z');
@@ -63,6 +63,8 @@ const shows = () => ({
   boost: panel().queryByTestId('header-bonus-boost') !== null,
 });
 
+// The panels' contents as once the app has preloaded them.
+beforeAll(() => preloadHeaderPanels());
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => {
   jest.useRealTimers();

@@ -6,6 +6,7 @@ import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { MaskedContext } from '@/app/providers/MaskedProvider';
 import { BoltIcon } from '@/assets/images';
 import { CustomText } from '@/components/CustomText';
+import { lazyComponent } from '@/components/lazyComponent';
 import { selectIsSignedIn } from '@/store/auth/selectors';
 import { startCheckUserBoost } from '@/store/currentUser/actions';
 import { selectCurrentUser } from '@/store/currentUser/selectors';
@@ -13,11 +14,21 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { NEW_COLORS, useStyling } from '@/theme';
 
 import { Balance } from './Balance';
-import { HeaderBonusBoost } from './Boost/HeaderBonusBoost';
 import { HeaderDropDownPanel } from './HeaderDropDownPanel';
 import { StreakActiveDays } from './Streak/StreakActiveDays';
-import { StreakBlockHeader } from './Streak/StreakBlockHeader';
 import { ANIM_DURATION, PANEL_CLOSED_TOP, styling } from './styles';
+
+// The panel's contents show only after a press on a pill: both come in one chunk on first use.
+const loadPanels = () => import('./panels');
+const NoContent = () => null;
+const StreakBlockHeader = lazyComponent(() => loadPanels().then((module) => module.StreakBlockHeader), {
+  Placeholder: NoContent,
+});
+const HeaderBonusBoost = lazyComponent(() => loadPanels().then((module) => module.HeaderBonusBoost), {
+  Placeholder: NoContent,
+});
+export const preloadHeaderPanels = () =>
+  Promise.all([StreakBlockHeader.preload(), HeaderBonusBoost.preload()]);
 
 export type HeaderPanelKind = 'streak' | 'boost';
 

@@ -1,4 +1,4 @@
 export { Balance, type BalanceProps } from './Balance';
-export { MainHeader, type MainHeaderProps } from './MainHeader';
+export { MainHeader, preloadHeaderPanels, type MainHeaderProps } from './MainHeader';
 export { MaskedViewCustom } from './MaskedViewCustom';
 export { isShowStreakWarning } from './Streak/isShowStreakWarning';

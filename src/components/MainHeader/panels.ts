@@ -1,0 +1,2 @@
+export { HeaderBonusBoost } from './Boost/HeaderBonusBoost';
+export { StreakBlockHeader } from './Streak/StreakBlockHeader';
