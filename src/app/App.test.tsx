@@ -13,6 +13,8 @@ jest.mock('./startOutsideServices', () => ({ startOutsideServices: jest.fn() }))
 jest.mock('@/platform/network', () => ({ subscribeToReachability: () => () => undefined }));
 // The root's own gate is under test, not the navigator below it.
 jest.mock('@/navigation/AppNavigator', () => ({ AppNavigator: () => <MockNavigator /> }));
+// Nor the toasts that the real store's start-up may ask for (their host would load and stay).
+jest.mock('@/components/Toast', () => ({ ToastSlot: () => null }));
 
 const MockNavigator = () => <Text>navigator</Text>;
 
