@@ -12,6 +12,8 @@ import { Bonus } from './lazyScreens';
 const SOON_NEEDED = [Bonus.preload, preloadHeaderPanels, preloadToastHost];
 // Without offers (none for the location, a country mismatch) it loads after this.
 const WITHOUT_OFFERS_MS = 10_000;
+// Left this long after the first cards, so that their drawing and artwork go first.
+const AFTER_CARDS_MS = 1500;
 
 // Loads that code once the first offer cards are drawn, out of the way of the start-up.
 export function usePreloadAfterFirstCards() {
@@ -25,6 +27,11 @@ export function usePreloadAfterFirstCards() {
 
   const isDue = hasOffers || isLate;
   useEffect(() => {
-    if (isDue) SOON_NEEDED.forEach((preload) => void preload().catch(() => undefined));
+    if (!isDue) return;
+    const timer = setTimeout(
+      () => SOON_NEEDED.forEach((preload) => void preload().catch(() => undefined)),
+      AFTER_CARDS_MS,
+    );
+    return () => clearTimeout(timer);
   }, [isDue]);
 }
