@@ -43,3 +43,24 @@ test('a screen whose code cannot be loaded shows the error text and loads on ret
   await expect(page.getByTestId('withdraw-screen')).toBeVisible();
   await expect(failed).toHaveCount(0);
 });
+
+test('the code shared by the later screens and sheets comes with the first of them, and again on retry', async ({
+  page,
+}) => {
+  const shared = '**/_expo/static/js/web/__common-*.js';
+  await page.route(shared, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  // The first view runs none of it.
+  await expect(page.getByTestId(/^offer-card-\d+$/).first()).toBeVisible();
+  await expect(page.getByTestId('tab-Discover')).toBeVisible();
+
+  // The sign-in sheet offered to a visitor is the first piece that needs it.
+  const failed = page.getByTestId('lazy-load-failed');
+  await expect(failed.getByText('Something went wrong.')).toBeVisible();
+  await expect(page.getByTestId('sheet-SignInUp')).toHaveCount(0);
+
+  await page.unroute(shared);
+  await page.getByTestId('lazy-load-retry').click();
+  await expect(page.getByTestId('sheet-SignInUp')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});

@@ -72,7 +72,7 @@ const gzipped = (dir, name) => gzipSync(readFileSync(join(dir, JS_DIR, name))).l
 function bundleSize(dir) {
   const files = readdirSync(join(dir, JS_DIR)).filter((name) => name.endsWith('.js'));
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const first = files.filter((name) => html.includes(`${JS_DIR}/${name}`));
+  const first = files.filter((name) => html.includes(`src="/${JS_DIR}/${name}"`));
   const sum = (names, size) => names.reduce((total, name) => total + size(name), 0);
   const raw = (name) => statSync(join(dir, JS_DIR, name)).size;
   return {
