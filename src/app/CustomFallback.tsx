@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MascotError } from '@/assets/images';
+import { MascotError } from '@/assets/images/mascots/MascotError';
 import { BORDER_RADIUSES, FONTS, NEW_COLORS, SPACINGS } from '@/theme';
 
 // Drawn outside the language and theme providers, so its texts are fixed English and its colours light.

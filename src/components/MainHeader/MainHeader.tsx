@@ -4,7 +4,7 @@ import { Pressable, useWindowDimensions, View, type LayoutChangeEvent } from 're
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { MaskedContext } from '@/app/providers/MaskedProvider';
-import { BoltIcon } from '@/assets/images';
+import { BoltIcon } from '@/assets/images/icons/BoltIcon';
 import { CustomText } from '@/components/CustomText';
 import { lazyComponent } from '@/components/lazyComponent';
 import { selectIsSignedIn } from '@/store/auth/selectors';

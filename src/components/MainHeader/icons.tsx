@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '@/assets/images';
+import type { IconProps } from '@/assets/images/icons/types';
 import { outline } from '@/assets/images/icons/outline';
 
 export function FlameIcon({ size = 16, color }: IconProps) {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { IconProps } from '@/assets/images';
+import type { IconProps } from '@/assets/images/icons/types';
 import { NEW_COLORS } from '@/theme/colors';
 
 import { AndroidIcon, IosIcon, MacOsIcon, WindowsIcon } from './icons';

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { EyeIcon, EyeOffIcon } from '@/assets/images';
+import { EyeIcon } from '@/assets/images/icons/EyeIcon';
+import { EyeOffIcon } from '@/assets/images/icons/EyeOffIcon';
 import { useStyling } from '@/theme';
 
 import { MenuItem } from './MenuItem';

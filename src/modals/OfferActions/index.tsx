@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ShareIcon } from '@/assets/images';
+import { ShareIcon } from '@/assets/images/icons/ShareIcon';
 import { NewCustomBottomSheetModal } from '@/components/NewCustomBottomSheetModal';
 import { ShareLinkModalEnum } from '@/modals/ShareLink/types';
 import { selectCurrentUser } from '@/store/currentUser/selectors';

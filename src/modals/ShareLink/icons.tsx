@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '@/assets/images';
+import type { IconProps } from '@/assets/images/icons/types';
 import { BADGE_COLOR, GLYPH_COLOR, RoundGlyphIcon } from '@/assets/images/icons/CircledIcon';
 import { NEW_COLORS } from '@/theme/colors';
 

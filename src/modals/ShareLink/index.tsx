@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { segmentClient } from '@/services/analytics';
-import { CopyIcon } from '@/assets/images';
+import { CopyIcon } from '@/assets/images/icons/CopyIcon';
 import { NewCustomBottomSheetModal } from '@/components/NewCustomBottomSheetModal';
 import { NewCustomButton } from '@/components/NewCustomButton';
 import { SegmentEvent } from '@/constants/segmentEvents';

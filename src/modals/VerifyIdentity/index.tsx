@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { CurrencyContext } from '@/app/providers/CurrencyProvider';
-import { MascotPositive, MascotShield } from '@/assets/images';
+import { MascotPositive } from '@/assets/images/mascots/MascotPositive';
+import { MascotShield } from '@/assets/images/mascots/MascotShield';
 import { BonusBoostTag } from '@/components/BonusBoostTag';
 import { CustomText } from '@/components/CustomText';
 import { NewCustomBottomSheetModal } from '@/components/NewCustomBottomSheetModal';

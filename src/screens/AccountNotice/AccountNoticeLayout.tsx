@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CloseIcon } from '@/assets/images';
+import { CloseIcon } from '@/assets/images/icons/CloseIcon';
 import { Fox } from '@/assets/images/mascots/Fox';
 import { CustomButton } from '@/components/CustomButton';
 import { useIsSmallDevice } from '@/hooks/useIsSmallDevice';

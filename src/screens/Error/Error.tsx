@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MascotError } from '@/assets/images';
+import { MascotError } from '@/assets/images/mascots/MascotError';
 import { subscribeBackPress } from '@/components/backPress';
 import { CustomText } from '@/components/CustomText';
 import { NewCustomButton } from '@/components/NewCustomButton';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 
-import { ChevronRightIcon } from '@/assets/images';
+import { ChevronRightIcon } from '@/assets/images/icons/ChevronRightIcon';
 import { CustomText } from '@/components/CustomText';
 import { useStyling } from '@/theme';
 

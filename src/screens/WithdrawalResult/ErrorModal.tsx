@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { MascotError } from '@/assets/images';
+import { MascotError } from '@/assets/images/mascots/MascotError';
 import type { RouteName, RouteParams } from '@/navigation/routes';
 import { ThemeContext } from '@/theme';
 

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { MascotPositive } from '@/assets/images';
+import { MascotPositive } from '@/assets/images/mascots/MascotPositive';
 import type { RouteName, RouteParams } from '@/navigation/routes';
 import { openUrl } from '@/platform/linking';
 import { ThemeContext } from '@/theme';

@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { MascotSearchConnection } from '@/assets/images';
+import { MascotSearchConnection } from '@/assets/images/mascots/MascotSearchConnection';
 import { CustomText } from '@/components/CustomText';
 import { NewCustomButton } from '@/components/NewCustomButton';
 import { subscribeToReachability, type InternetReachability } from '@/platform/network';

@@ -3,9 +3,25 @@ import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import * as images from '@/assets/images';
 import { RedditIcon } from '@/modals/ShareLink/icons';
 
+import { ArrowLeftIcon } from './ArrowLeftIcon';
+import { BoltIcon } from './BoltIcon';
+import { ChevronRightIcon } from './ChevronRightIcon';
+import { CloseIcon } from './CloseIcon';
+import { CopyIcon } from './CopyIcon';
+import { EmptyBoxIcon } from './EmptyBoxIcon';
+import { ErrorIcon } from './ErrorIcon';
+import { EyeIcon } from './EyeIcon';
+import { EyeOffIcon } from './EyeOffIcon';
+import { FilterIcon } from './FilterIcon';
+import { GiftIcon } from './GiftIcon';
+import { InfoIcon } from './InfoIcon';
+import { RadioIcon } from './RadioIcon';
+import { ResetIcon } from './ResetIcon';
+import { ShareIcon } from './ShareIcon';
+import { SuccessIcon } from './SuccessIcon';
+import { WarningIcon } from './WarningIcon';
 import { GLYPH_COLOR } from './CircledIcon';
 import { FacebookIcon, InstagramIcon, TwitterIcon } from './SocialIcons';
 import { UsersIcon } from './UsersIcon';
@@ -46,10 +62,25 @@ describe('social badges', () => {
   });
 });
 
-const LINE_ICONS = Object.entries(images).filter(
-  (entry): entry is [string, Icon] =>
-    entry[0].endsWith('Icon') && !['CoinIcon', 'CheckBoxIcon'].includes(entry[0]),
-);
+const LINE_ICONS: [string, Icon][] = Object.entries({
+  ArrowLeftIcon,
+  BoltIcon,
+  ChevronRightIcon,
+  CloseIcon,
+  CopyIcon,
+  EmptyBoxIcon,
+  ErrorIcon,
+  EyeIcon,
+  EyeOffIcon,
+  FilterIcon,
+  GiftIcon,
+  InfoIcon,
+  RadioIcon,
+  ResetIcon,
+  ShareIcon,
+  SuccessIcon,
+  WarningIcon,
+});
 
 describe('line icons', () => {
   it.each([...LINE_ICONS, ['UsersIcon', UsersIcon] as [string, Icon]])(

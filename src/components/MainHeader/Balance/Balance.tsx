@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { CurrencyContext } from '@/app/providers/CurrencyProvider';
 import { MaskedContext } from '@/app/providers/MaskedProvider';
-import { CoinIcon } from '@/assets/images';
+import { CoinIcon } from '@/assets/images/icons/CoinIcon';
 import { CustomText } from '@/components/CustomText';
 import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { BoltIcon } from '@/assets/images';
+import { BoltIcon } from '@/assets/images/icons/BoltIcon';
 import { CustomText } from '@/components/CustomText';
 import { BonusBoostHeaderType } from '@/store/currentUser/types';
 import { NEW_COLORS, useStyling } from '@/theme';

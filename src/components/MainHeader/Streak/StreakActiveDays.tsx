@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { WarningIcon } from '@/assets/images';
+import { WarningIcon } from '@/assets/images/icons/WarningIcon';
 import { CustomText } from '@/components/CustomText';
 import { useStyling } from '@/theme';
 

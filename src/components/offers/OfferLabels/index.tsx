@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { IconProps } from '@/assets/images';
+import type { IconProps } from '@/assets/images/icons/types';
 import { OfferTag } from '@/constants/offers';
 import { NEW_COLORS } from '@/theme/colors';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { IconProps } from '@/assets/images';
+import type { IconProps } from '@/assets/images/icons/types';
 import { PlaytimeStatus } from '@/constants';
 import { NEW_COLORS } from '@/theme/colors';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { MascotPositive } from '@/assets/images';
+import { MascotPositive } from '@/assets/images/mascots/MascotPositive';
 import { NEW_COLORS } from '@/theme';
 
 const MEDALS = {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { BoltIcon } from '@/assets/images/icons/BoltIcon';
 import { CoinIcon } from '@/assets/images/icons/CoinIcon';
 import { GiftIcon } from '@/assets/images/icons/GiftIcon';
-import type { IconProps } from '@/assets/images';
+import type { IconProps } from '@/assets/images/icons/types';
 import { CustomText } from '@/components/CustomText';
 import { NEW_COLORS, useStyling } from '@/theme';
 

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import type { IconProps } from '@/assets/images';
+import type { IconProps } from '@/assets/images/icons/types';
 import { FacebookIcon, InstagramIcon, TwitterIcon } from '@/assets/images/icons/SocialIcons';
 import { CustomText } from '@/components/CustomText';
 import { Config } from '@/config';

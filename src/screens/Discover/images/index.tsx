@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps, MascotProps } from '@/assets/images';
+import type { IconProps } from '@/assets/images/icons/types';
+import type { MascotProps } from '@/assets/images/mascots/types';
 import { outline } from '@/assets/images/icons/outline';
 import { Fox } from '@/assets/images/mascots/Fox';
 import { NEW_COLORS } from '@/theme/colors';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ResetIcon } from '@/assets/images';
+import { ResetIcon } from '@/assets/images/icons/ResetIcon';
 import { CustomButtonText } from '@/components/CustomButtonText';
 import { CustomText } from '@/components/CustomText';
 import { useStyling } from '@/theme';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { FilterIcon } from '@/assets/images';
+import { FilterIcon } from '@/assets/images/icons/FilterIcon';
 import { HeaderButton } from '@/components/HeaderButton';
 import { useStyling } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { MascotError } from '@/assets/images';
+import { MascotError } from '@/assets/images/mascots/MascotError';
 import { CustomText } from '@/components/CustomText';
 import { ReferralType } from '@/store/historyReferrals/types';
 import { useStyling } from '@/theme';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ArrowLeftIcon } from '@/assets/images';
+import { ArrowLeftIcon } from '@/assets/images/icons/ArrowLeftIcon';
 import { CustomText } from '@/components/CustomText';
 import { HeaderButton } from '@/components/HeaderButton';
 import { useStyling } from '@/theme';

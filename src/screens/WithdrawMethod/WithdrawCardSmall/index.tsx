@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { SuccessIcon } from '@/assets/images';
+import { SuccessIcon } from '@/assets/images/icons/SuccessIcon';
 import { BadgePosition, BonusCardBadge } from '@/components/BonusCardBadge';
 import { CustomText } from '@/components/CustomText';
 import { MethodGradient } from '@/components/MethodGradient';

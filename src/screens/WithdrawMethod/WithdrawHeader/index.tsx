@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
-import { ArrowLeftIcon } from '@/assets/images';
+import { ArrowLeftIcon } from '@/assets/images/icons/ArrowLeftIcon';
 import { Balance } from '@/components/MainHeader';
 import { selectIsSignedIn } from '@/store/auth/selectors';
 import { selectCurrentUser } from '@/store/currentUser/selectors';

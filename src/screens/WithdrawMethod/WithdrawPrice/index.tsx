@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { CurrencyContext } from '@/app/providers/CurrencyProvider';
-import { ErrorIcon } from '@/assets/images';
+import { ErrorIcon } from '@/assets/images/icons/ErrorIcon';
 import { CustomText } from '@/components/CustomText';
 import { PriceIndicator } from '@/components/PriceIndicator';
 import { NEW_COLORS, useStyling } from '@/theme';

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
-import { ChevronRightIcon } from '@/assets/images';
+import { ChevronRightIcon } from '@/assets/images/icons/ChevronRightIcon';
 import { CustomText } from '@/components/CustomText';
 import { HistoryRow } from '@/components/HistoryRow';
 import { historySecondaryColor, historyTitleColor } from '@/components/HistoryRow/styles';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { MascotPlaytime } from '@/assets/images';
+import { MascotPlaytime } from '@/assets/images/mascots/MascotPlaytime';
 import { CustomText } from '@/components/CustomText';
 import { NewCustomButton } from '@/components/NewCustomButton';
 import { ListItemBase, ITEM_SIZES } from '@/components/offers';

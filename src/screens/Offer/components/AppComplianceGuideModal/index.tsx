@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { MascotShield } from '@/assets/images';
+import { MascotShield } from '@/assets/images/mascots/MascotShield';
 import { CustomText } from '@/components/CustomText';
 import { NewCustomBottomSheetModal } from '@/components/NewCustomBottomSheetModal';
 import { TextItem } from '@/components/TextItem';

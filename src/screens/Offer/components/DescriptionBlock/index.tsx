@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { ChevronRightIcon } from '@/assets/images';
+import { ChevronRightIcon } from '@/assets/images/icons/ChevronRightIcon';
 import { CustomText } from '@/components/CustomText';
 import { openUrl } from '@/platform/linking';
 import { useStyling } from '@/theme';

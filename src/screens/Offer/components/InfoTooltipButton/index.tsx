@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { InfoIcon } from '@/assets/images';
+import { InfoIcon } from '@/assets/images/icons/InfoIcon';
 import { CustomTooltip } from '@/components/CustomTooltip';
 import { NEW_COLORS, useStyling } from '@/theme';
 

@@ -3,7 +3,10 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
-import { ArrowLeftIcon, EyeIcon, EyeOffIcon, ShareIcon } from '@/assets/images';
+import { ArrowLeftIcon } from '@/assets/images/icons/ArrowLeftIcon';
+import { EyeIcon } from '@/assets/images/icons/EyeIcon';
+import { EyeOffIcon } from '@/assets/images/icons/EyeOffIcon';
+import { ShareIcon } from '@/assets/images/icons/ShareIcon';
 import { OfferStatus } from '@/constants/offers';
 import { ShareLinkModalEnum } from '@/modals/ShareLink/types';
 import { useAppDispatch } from '@/store/hooks';

@@ -4,7 +4,7 @@ import { Image, TouchableOpacity, useWindowDimensions, View } from 'react-native
 import Svg, { Path } from 'react-native-svg';
 
 import { CurrencyContext } from '@/app/providers/CurrencyProvider';
-import { CopyIcon } from '@/assets/images';
+import { CopyIcon } from '@/assets/images/icons/CopyIcon';
 import { CustomText } from '@/components/CustomText';
 import { OfferLabels } from '@/components/offers';
 import { NewBadgeIcon } from '@/components/offers/icons';

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { WarningIcon } from '@/assets/images';
+import { WarningIcon } from '@/assets/images/icons/WarningIcon';
 import { CurrencyContext } from '@/app/providers/CurrencyProvider';
 import { CustomText } from '@/components/CustomText';
 import { ClockIcon, GamepadIcon } from '@/components/offers/icons';

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
-import { ChevronRightIcon, WarningIcon } from '@/assets/images';
+import { ChevronRightIcon } from '@/assets/images/icons/ChevronRightIcon';
+import { WarningIcon } from '@/assets/images/icons/WarningIcon';
 import { CustomText } from '@/components/CustomText';
 import { NEW_COLORS, useStyling } from '@/theme';
 

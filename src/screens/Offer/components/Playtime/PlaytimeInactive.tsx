@@ -2,7 +2,8 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { MascotPlaytime, MascotSadPlaytime } from '@/assets/images';
+import { MascotPlaytime } from '@/assets/images/mascots/MascotPlaytime';
+import { MascotSadPlaytime } from '@/assets/images/mascots/MascotSadPlaytime';
 import { CurrencyContext } from '@/app/providers/CurrencyProvider';
 import { CustomText } from '@/components/CustomText';
 import { Divider } from '@/components/Divider';
