@@ -211,6 +211,24 @@ describe('no minute lost, none paid twice', () => {
 });
 
 describe('bad input', () => {
+  it('measures nothing while the usage reader cannot be loaded, and the next pass does', async () => {
+    await grantUsageAccess();
+    await playAvasGame();
+    jest.doMock('@/services/trackTimeUsage', () => {
+      throw new Error('Loading chunk failed');
+    });
+
+    await fetchUserAndWaitForPass();
+    await settle();
+    expect(actions.count('getTrackTimeUsageResponse')).toBe(0);
+    expect(await trackRequests()).toEqual([]);
+
+    jest.dontMock('@/services/trackTimeUsage');
+    store.dispatch(getTrackTimeUsage());
+    await waitUntil(async () => (await uploads()).length === 1);
+    expect(playtimeState().trackTimeUsageData).toHaveLength(1);
+  });
+
   it('skips an offer it cannot read and measures and uploads the others', async () => {
     await grantUsageAccess();
     await playAvasGame();

@@ -6,7 +6,7 @@ import { actionChannel, call, fork, put, select, take, takeEvery } from 'redux-s
 import { Config } from '@/config';
 import { firebaseSession } from '@/platform/firebase';
 import { jwtSigner } from '@/platform/jwt';
-import { trackTimeUsageService } from '@/services/trackTimeUsage';
+import type { TrackTimeUsageService } from '@/services/trackTimeUsage';
 
 import {
   checkPermissionTrackUsageRequest,
@@ -22,9 +22,15 @@ import { getPlaytimeAppsApi, syncTrackTimeUsageApi } from './api';
 import { selectPlaytimeApps, selectTrackTimeUsageData } from './selectors';
 import type { PlaytimeApp, TrackTimeUsageRecord } from './types';
 
+// The usage reader runs only for a signed-in user with playtime offers: it loads on first use
+// rather than with the first screen. A failed load fails the worker as a failed reading does.
+const loadUsageService = () =>
+  import('@/services/trackTimeUsage').then((module) => module.trackTimeUsageService);
+
 export function* checkPermissionTrackUsageWorker() {
   try {
-    const isAllowed: boolean = yield call(trackTimeUsageService.checkIsAllowTrackUsage);
+    const service: TrackTimeUsageService = yield call(loadUsageService);
+    const isAllowed: boolean = yield call(service.checkIsAllowTrackUsage);
     yield put(checkPermissionTrackUsageResponse(isAllowed));
   } catch {
     // The flag keeps its last answer.
@@ -45,9 +51,9 @@ export function* getPlaytimeAppsWorker() {
 
 // An offer that cannot be read (a bad zone or date, a failing usage source) is skipped, so
 // the other offers are still measured and paid; the next pass reads its whole span again.
-function* readOfferUsage(app: PlaytimeApp) {
+function* readOfferUsage(service: TrackTimeUsageService, app: PlaytimeApp) {
   try {
-    const record: TrackTimeUsageRecord = yield call(trackTimeUsageService.getTrackTimeUsage, {
+    const record: TrackTimeUsageRecord = yield call(service.getTrackTimeUsage, {
       trackTimeFromUTC: app.trackTimeFrom,
       userTimezone: app.userTimezone,
       userOfferId: app.userOfferId,
@@ -61,8 +67,10 @@ function* readOfferUsage(app: PlaytimeApp) {
 }
 
 export function* getTrackTimeUsageWorker() {
+  let service: TrackTimeUsageService;
   try {
-    const isAllowed: boolean = yield call(trackTimeUsageService.checkIsAllowTrackUsage);
+    service = yield call(loadUsageService);
+    const isAllowed: boolean = yield call(service.checkIsAllowTrackUsage);
     if (!isAllowed) return;
   } catch {
     return;
@@ -70,7 +78,7 @@ export function* getTrackTimeUsageWorker() {
   const playtimeApps: PlaytimeApp[] = yield select(selectPlaytimeApps);
   const kept: TrackTimeUsageRecord[] = [];
   for (const app of playtimeApps) {
-    const record: TrackTimeUsageRecord | null = yield call(readOfferUsage, app);
+    const record: TrackTimeUsageRecord | null = yield call(readOfferUsage, service, app);
     if (record && record.records.length > 0) kept.push(record);
   }
   yield put(getTrackTimeUsageResponse(kept));
