@@ -463,12 +463,14 @@ function printTable({ grouping, playtime, bundles, pages }) {
   }
 }
 
+// As the app's build:web does, with the same step after the export.
 function buildMinimal() {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: MINIMAL_ROOT,
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });
+  execFileSync('node', ['scripts/defer-shared-chunk.mjs', MINIMAL_DIST], { stdio: 'inherit' });
 }
 
 async function main() {
