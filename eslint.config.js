@@ -79,7 +79,13 @@ module.exports = defineConfig([
   {
     files: ['jest/**'],
     languageOptions: {
-      globals: { jest: 'readonly', require: 'readonly', process: 'writable', afterEach: 'readonly' },
+      globals: {
+        jest: 'readonly',
+        require: 'readonly',
+        process: 'writable',
+        afterEach: 'readonly',
+        beforeAll: 'readonly',
+      },
     },
   },
   {

@@ -44,23 +44,31 @@ test('a screen whose code cannot be loaded shows the error text and loads on ret
   await expect(failed).toHaveCount(0);
 });
 
-test('the code shared by the later screens and sheets comes with the first of them, and again on retry', async ({
-  page,
-}) => {
-  const shared = '**/_expo/static/js/web/__common-*.js';
-  await page.route(shared, (route) => route.abort('internetdisconnected'));
-  await page.goto('/');
-  // The first view runs none of it.
-  await expect(page.getByTestId(/^offer-card-\d+$/).first()).toBeVisible();
-  await expect(page.getByTestId('tab-Discover')).toBeVisible();
+// Chunks that the first view runs nothing of: it draws without them, and the first piece
+// loaded later (the sign-in sheet offered to a visitor) fetches them.
+const FIRST_NEEDED_LATER = [
+  ['the code shared by the later screens and sheets comes with the first of them', '__common-*.js'],
+  ['the English texts the first view does not show come with the first piece loaded later', 'en-*.js'],
+];
 
-  // The sign-in sheet offered to a visitor is the first piece that needs it.
-  const failed = page.getByTestId('lazy-load-failed');
-  await expect(failed.getByText('Something went wrong.')).toBeVisible();
-  await expect(page.getByTestId('sheet-SignInUp')).toHaveCount(0);
+for (const [title, chunk] of FIRST_NEEDED_LATER) {
+  test(`${title}, and again on retry`, async ({ page }) => {
+    const files = `**/_expo/static/js/web/${chunk}`;
+    await page.route(files, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(page.getByTestId(/^offer-card-\d+$/).first()).toBeVisible();
+    await expect(page.getByTestId('tab-Discover')).toContainText('Discover');
 
-  await page.unroute(shared);
-  await page.getByTestId('lazy-load-retry').click();
-  await expect(page.getByTestId('sheet-SignInUp')).toBeVisible();
-  await expect(failed).toHaveCount(0);
-});
+    // The sheet draws only with them: until they load, the error text and a retry.
+    const failed = page.getByTestId('lazy-load-failed');
+    await expect(failed.getByText('Something went wrong.')).toBeVisible();
+    await expect(page.getByTestId('sheet-SignInUp')).toHaveCount(0);
+
+    await page.unroute(files);
+    await page.getByTestId('lazy-load-retry').click();
+    const sheet = page.getByTestId('sheet-SignInUp');
+    await expect(sheet.getByTestId('sign-in-up-tabs-tab-1')).toHaveText('Sign up');
+    await expect(sheet).not.toContainText('modals.');
+    await expect(failed).toHaveCount(0);
+  });
+}

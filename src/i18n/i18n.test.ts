@@ -104,3 +104,45 @@ describe('languages', () => {
     expect(getLanguageNameByCode(code)).toBe(name);
   });
 });
+
+describe('the English texts the first bundle leaves out', () => {
+  const key = 'modals.sign_in_up.sign_up';
+
+  // The module as at start-up, on an instance of its own; the chunk of the whole English tree
+  // fails to load the first `failures` times.
+  const startFresh = (failures = 0) => {
+    let left = failures;
+    jest.resetModules();
+    jest.doMock('./resources/en', () => {
+      if (left-- > 0) throw new Error('Loading chunk failed');
+      return jest.requireActual('./resources/en');
+    });
+    return jest.requireActual<typeof import('@/i18n')>('@/i18n');
+  };
+
+  it('are there once loadLaterTexts resolves, beside the texts of the first bundle', async () => {
+    const { i18n: fresh, loadLaterTexts } = startFresh();
+    expect(fresh.t('buttons.try_again')).toBe('Try again');
+    expect(fresh.exists(key)).toBe(false);
+    await loadLaterTexts();
+    expect(fresh.t(key)).toBe('Sign up');
+    expect(fresh.t('buttons.try_again')).toBe('Try again');
+  });
+
+  it('reject when their chunk fails, and the next call loads it', async () => {
+    const { i18n: fresh, loadLaterTexts } = startFresh(1);
+    await expect(loadLaterTexts()).rejects.toThrow('Loading chunk failed');
+    expect(fresh.exists(key)).toBe(false);
+    await loadLaterTexts();
+    expect(fresh.t(key)).toBe('Sign up');
+  });
+
+  it('leave a language pack chosen before them in charge', async () => {
+    const { i18n: fresh, initI18n, loadLaterTexts } = startFresh();
+    await initI18n('ko');
+    await loadLaterTexts();
+    expect(fresh.t(key)).toBe('회원가입');
+    await initI18n('en');
+    expect(fresh.t(key)).toBe('Sign up');
+  });
+});

@@ -4,7 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { registerCountryNames } from './countries';
 import { registerDateLocale, setDateFnsLocale } from './dateLocale';
 import { DEFAULT_LANGUAGE, type LangCode } from './languages';
-import { languageResourceEn } from './resources/en';
+import { firstTextsEn } from './resources/enFirst';
 import type { LanguagePack } from './packs/types';
 
 export { getCountryName, useCountryName } from './countries';
@@ -19,7 +19,6 @@ export {
   languageFromDeviceCodes,
   saveLanguageCode,
 } from './languages';
-export { languageResourceEn } from './resources/en';
 export type { LanguageResource, TextKey } from './resources/types';
 
 export const i18n = createInstance();
@@ -53,13 +52,14 @@ const languagePacks: BackendModule = {
   },
 };
 
-// English is in memory, so the instance is ready on import and lookups never wait;
-// workers and formatters can look texts up before the language provider has settled.
+// The English texts of the first bundle are in memory, so the instance is ready on import and
+// lookups never wait; workers and formatters can look texts up before the language provider has
+// settled.
 void i18n
   .use(languagePacks)
   .use(initReactI18next)
   .init({
-    resources: { en: { translation: languageResourceEn } },
+    resources: { en: { translation: firstTextsEn } },
     partialBundledLanguages: true,
     lng: DEFAULT_LANGUAGE,
     fallbackLng: DEFAULT_LANGUAGE,
@@ -70,6 +70,23 @@ void i18n
     initAsync: false,
     debug: false,
   });
+
+let laterTexts: Promise<void> | undefined;
+
+// The rest of the English texts come in a chunk of their own, which every lazily loaded piece
+// waits for (`lazyComponent`). A failed load is tried afresh by the next call.
+export const loadLaterTexts = (): Promise<void> => {
+  laterTexts ??= import('./resources/en').then(
+    ({ languageResourceEn }) => {
+      i18n.addResourceBundle('en', 'translation', languageResourceEn, true, true);
+    },
+    (error: unknown) => {
+      laterTexts = undefined;
+      throw error;
+    },
+  );
+  return laterTexts;
+};
 
 // Runs once, when the language provider has chosen the start language; settles once its texts
 // are in (at once for English or a language already loaded).

@@ -1,8 +1,9 @@
-import { readdirSync, readFileSync } from 'fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import path from 'path';
 import ts from 'typescript';
 
 import { languageResourceEn } from './resources/en';
+import { firstTextsEn } from './resources/enFirst';
 import { languageResourceJa } from './resources/ja';
 import { languageResourceKo } from './resources/ko';
 
@@ -171,5 +172,161 @@ describe('the key check', () => {
     ],
   ])('%s gives %j', (source, problems) => {
     expect(problemsOf(findUses('x.tsx', source))).toEqual(problems);
+  });
+});
+
+const ROOT = path.join(SRC, '..');
+// Metro's order on the web: the browser form of a module before the plain one.
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', ''];
+
+const resolveLocal = (from: string, specifier: string): string | undefined => {
+  const base = specifier.startsWith('@/')
+    ? path.join(SRC, specifier.slice(2))
+    : specifier.startsWith('.')
+      ? path.resolve(path.dirname(from), specifier)
+      : undefined;
+  if (!base) return undefined;
+  const candidates = [
+    ...EXTENSIONS.map((end) => base + end),
+    ...EXTENSIONS.map((end) => `${base}/index${end}`),
+  ];
+  const found = candidates.find((file) => existsSync(file) && statSync(file).isFile());
+  if (!found) throw new Error(`${from}: cannot resolve ${specifier}`);
+  return found;
+};
+
+const onlyTypes = (elements: ts.NodeArray<ts.ImportSpecifier | ts.ExportSpecifier>) =>
+  elements.length > 0 && elements.every((element) => element.isTypeOnly);
+
+// What a module loads when it loads: its imports and re-exports, bar types and `import()`.
+const staticImports = (file: ts.SourceFile): string[] =>
+  file.statements.flatMap((statement) => {
+    if (ts.isImportDeclaration(statement)) {
+      const clause = statement.importClause;
+      const bindings = clause?.namedBindings;
+      if (clause?.isTypeOnly) return [];
+      if (clause && !clause.name && bindings && ts.isNamedImports(bindings) && onlyTypes(bindings.elements))
+        return [];
+      return [literalText(statement.moduleSpecifier)!];
+    }
+    if (ts.isExportDeclaration(statement) && statement.moduleSpecifier) {
+      const clause = statement.exportClause;
+      if (statement.isTypeOnly || (clause && ts.isNamedExports(clause) && onlyTypes(clause.elements)))
+        return [];
+      return [literalText(statement.moduleSpecifier)!];
+    }
+    return [];
+  });
+
+const parse = (file: string) =>
+  ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+
+// The app's own modules in the web build's entry file: all that index.ts reaches by static imports.
+const firstBundleModules = (): Map<string, ts.SourceFile> => {
+  const modules = new Map<string, ts.SourceFile>();
+  const visit = (file: string) => {
+    if (modules.has(file) || !/\.tsx?$/.test(file)) return;
+    const source = parse(file);
+    modules.set(file, source);
+    staticImports(source).forEach((specifier) => {
+      const imported = resolveLocal(file, specifier);
+      if (imported) visit(imported);
+    });
+  };
+  visit(path.join(ROOT, 'index.ts'));
+  return modules;
+};
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const GROUPS = new Set(Object.keys(languageResourceEn));
+const startsWithGroup = (text: string) => text.includes('.') && GROUPS.has(text.split('.')[0]);
+
+// The keys a module may look up: every literal naming a text or a group of texts
+// ('modals.no_internet_connection', looked up directly or kept in a table), and every template
+// that builds one (`offer.category.${code}` stands for the whole group).
+const referencedKeys = (file: ts.SourceFile, keys: string[]): string[] => {
+  const found = new Set<string>();
+  const visit = (node: ts.Node) => {
+    const text = literalText(node);
+    if (text !== undefined && startsWithGroup(text)) {
+      const prefix = text.endsWith('.') ? text : `${text}.`;
+      keys.filter((key) => key === text || key.startsWith(prefix)).forEach((key) => found.add(key));
+    }
+    if (ts.isTemplateExpression(node) && startsWithGroup(node.head.text)) {
+      const pieces = node.templateSpans.map((span) => `.+${escapeRegExp(span.literal.text)}`);
+      const pattern = new RegExp(`^${escapeRegExp(node.head.text)}${pieces.join('')}$`);
+      keys.filter((key) => pattern.test(key)).forEach((key) => found.add(key));
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return [...found];
+};
+
+const leafKeys = (tree: Tree, prefix = ''): string[] =>
+  Object.entries(tree).flatMap(([name, node]) =>
+    typeof node === 'string' ? [`${prefix}${name}`] : leafKeys(node, `${prefix}${name}.`),
+  );
+
+describe('texts of the first bundle', () => {
+  const modules = firstBundleModules();
+  const shown = (file: string) => path.relative(ROOT, file);
+  const allKeys = leafKeys(languageResourceEn);
+  const firstKeys = new Set(leafKeys(firstTextsEn));
+  const uses = [...modules].flatMap(([file, source]) =>
+    referencedKeys(source, allKeys).map((key) => ({ where: shown(file), key })),
+  );
+
+  it('are looked up by the modules index.ts loads, which hold no whole text tree', () => {
+    const files = [...modules.keys()].map(shown);
+    expect(files).toEqual(
+      expect.arrayContaining([
+        'src/screens/Discover/index.tsx',
+        'src/components/lazyComponent/index.tsx',
+        'src/i18n/resources/enFirst.ts',
+      ]),
+    );
+    expect(
+      files.filter((file) => /resources\/(en|ja|ko)\.ts$|\/sheets\.ts$|\/Settings\//.test(file)),
+    ).toEqual([]);
+    expect(uses.map(({ key }) => key)).toEqual(
+      expect.arrayContaining(['modals.no_internet_connection.title', 'offer.category.GAMING', 'time.days']),
+    );
+  });
+
+  it('are all in enFirst.ts, which the entry holds, and the rest wait for loadLaterTexts', () => {
+    expect(uses.filter(({ key }) => !firstKeys.has(key)).map(({ where, key }) => `${where} ${key}`)).toEqual(
+      [],
+    );
+  });
+
+  it('are the only texts of enFirst.ts, and each stands at its place in en.ts', () => {
+    const used = new Set(uses.map(({ key }) => key));
+    expect([...firstKeys].filter((key) => !used.has(key))).toEqual([]);
+    expect(
+      [...firstKeys].filter((key) => lookUp(languageResourceEn, key) !== lookUp(firstTextsEn, key)),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ["t('modals.sign_in_up.email')", ['modals.sign_in_up.email']],
+    [
+      "const TITLE = 'modals.no_internet_connection';",
+      ['modals.no_internet_connection.text', 'modals.no_internet_connection.title'],
+    ],
+    ['t(`offer.tag.${code}`)', ['offer.tag.FEATURED', 'offer.tag.HANDPICKED', 'offer.tag.VIP']],
+    [
+      't(`screens.${route}.title`)',
+      expect.arrayContaining(['screens.Discover.title', 'screens.Settings.title']),
+    ],
+    [
+      "i18n.t('offer.category.' + code)",
+      expect.arrayContaining(['offer.category.GAMING', 'offer.category.OTHER']),
+    ],
+    ["const url = `https://${host}/modals`; const name = 'offer';", []],
+    ['t(`${group}.title`)', []],
+  ])('%s', (code, keys) => {
+    const found = referencedKeys(ts.createSourceFile('x.tsx', code, ts.ScriptTarget.Latest, true), allKeys);
+    expect(found.sort()).toEqual(keys);
   });
 });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { NewCustomButton } from '@/components/NewCustomButton';
+import { loadLaterTexts } from '@/i18n';
 import { useStyling } from '@/theme';
 
 import { styling, textColors } from './styles';
@@ -23,7 +24,8 @@ export type LazyComponent<P> = ComponentType<P> & {
 };
 
 // A component whose code loads on first use through `import()`, which the web build splits into a
-// chunk of its own. A failed load shows the error text and a retry, and the next try loads afresh.
+// chunk of its own, together with the English texts the first bundle leaves out; it draws once
+// both are there. A failed load shows the error text and a retry, and the next try loads afresh.
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { Placeholder = LoadingPlaceholder, Failed = LoadFailed }: Options<P> = {},
@@ -31,8 +33,8 @@ export function lazyComponent<P extends object>(
   let Loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {
-    pending ??= load().then(
-      (component) => (Loaded = component),
+    pending ??= Promise.all([load(), loadLaterTexts()]).then(
+      ([component]) => (Loaded = component),
       (error: unknown) => {
         pending = undefined;
         throw error;

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Config } from '@/config';
 import { AccountBlockedReason } from '@/constants';
 import { DeletedAccount } from '@/modals/DeletedAccount';
-import { languageResourceEn } from '@/i18n';
+import { languageResourceEn } from '@/i18n/resources/en';
 import { openUrl } from '@/platform/linking';
 import { renderWithStore } from '@/testing/renderWithStore';
 
