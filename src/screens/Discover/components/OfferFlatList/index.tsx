@@ -14,8 +14,9 @@ import { ListItemKYC } from '../ListItemKYC';
 import { ONGOING_CATEGORY } from '../OfferListCategory/config';
 import { styles } from './styles';
 
-// Screens' widths of cards kept drawn around the visible part of a row.
-const ROW_WINDOW = 3;
+// Screens' widths of cards kept drawn around the visible part of a row: half a screen on each
+// side, so that a row draws the next card as it nears the edge and keeps few in memory.
+const ROW_WINDOW = 2;
 
 export const KYC_ITEM = { type: 'KYC', id: 'kyc' } as const;
 
@@ -112,7 +113,7 @@ export function OfferFlatList({
       }
       renderItem={renderItem}
       // The first frame draws the cards that reach into the screen; the rest follow as the row
-      // scrolls, about a screen's width ahead, so a long row keeps few cards in memory.
+      // scrolls, half a screen's width ahead.
       initialNumToRender={firstCards}
       windowSize={ROW_WINDOW}
       ItemSeparatorComponent={Separator}
