@@ -7,6 +7,8 @@ import {
   cardOfferId,
   collectedEvents,
   expect,
+  rowOfferIds,
+  scrollRowTo,
   seedEmail,
   seedOffer,
   signInAs,
@@ -27,11 +29,6 @@ const startedOffersSeed = (
 const CARD = /^offer-card-\d+$/;
 const cardsOf = (page: Page, row: string) => page.getByTestId(`offer-section-list-${row}`).getByTestId(CARD);
 
-const cardIds = async (page: Page, row: string) =>
-  (await cardsOf(page, row).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid'))))
-    .map((testId) => Number(testId?.replace('offer-card-', '')))
-    .sort((a, b) => a - b);
-
 test('ava sees her started offers to continue, then offers handpicked for her', async ({ page }) => {
   await signInAs(page, seedEmail('ava'));
   await expect(cardsOf(page, 'Continue playing').first()).toBeVisible();
@@ -46,8 +43,8 @@ test('ava sees her started offers to continue, then offers handpicked for her', 
     .filter((offer) => !offer.isHidden)
     .map((offer) => offer.offerId)
     .sort((a, b) => a - b);
-  expect(await cardIds(page, 'Continue playing')).toEqual(shown);
-  expect((await cardIds(page, 'Handpicked for you')).length).toBeGreaterThan(0);
+  expect(await rowOfferIds(page, 'Continue playing')).toEqual(shown);
+  expect((await rowOfferIds(page, 'Handpicked for you')).length).toBeGreaterThan(0);
   await expect(page.getByTestId('country-not-match')).toHaveCount(0);
 });
 
@@ -89,7 +86,7 @@ const PRESSES = [
 for (const { row, index } of PRESSES) {
   test(`a card pressed in "${row}" reports that list and position ${index + 1}`, async ({ page }) => {
     await signInAs(page, seedEmail('ava'));
-    const card = cardsOf(page, row).nth(index);
+    const card = await scrollRowTo(page, row, index);
     const testId = await card.getAttribute('data-testid');
     await card.click();
     await expect(page.getByTestId('offer-screen').getByTestId('offer-title')).toHaveText(

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
 export const EMULATOR = 'http://127.0.0.1:9099';
@@ -97,6 +97,51 @@ export async function scrollDiscoverTo(page: Page, testId: string): Promise<void
     })
     .toBe(true);
   await target.first().scrollIntoViewIfNeeded();
+}
+
+const OFFER_CARD = /^offer-card-\d+$/;
+// A swipe, then a look a tenth of a second later, as the row draws what came near.
+const SWIPES = { intervals: [100] };
+
+// A Discover row draws its cards as they near the screen: swipes it half a screen at a time, as a
+// user would, until its card at `index` is drawn, and brings that card into view.
+export async function scrollRowTo(page: Page, row: string, index: number): Promise<Locator> {
+  const list = page.getByTestId(`offer-section-list-${row}`);
+  const card = list.getByTestId(OFFER_CARD).nth(index);
+  await expect
+    .poll(async () => {
+      if ((await card.count()) > 0) return true;
+      await list.evaluate((element) => element.scrollBy(element.clientWidth / 2, 0));
+      return false;
+    }, SWIPES)
+    .toBe(true);
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+// The offer ids of every card of a Discover row, swiped through to its end.
+export async function rowOfferIds(page: Page, row: string): Promise<number[]> {
+  const list = page.getByTestId(`offer-section-list-${row}`);
+  const ids = new Set<number>();
+  let seenAtEnd = -1;
+  await expect
+    .poll(async () => {
+      const drawn = await list
+        .getByTestId(OFFER_CARD)
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+      for (const testId of drawn) ids.add(cardOfferId(testId));
+      const isAtEnd = await list.evaluate((element) => {
+        const atEnd = element.scrollLeft + element.clientWidth >= element.scrollWidth - 1;
+        if (!atEnd) element.scrollBy(element.clientWidth / 2, 0);
+        return atEnd;
+      });
+      // Done once the end has been reached and no card came in since the look before.
+      const isDone = isAtEnd && ids.size === seenAtEnd;
+      seenAtEnd = isAtEnd ? ids.size : -1;
+      return isDone;
+    }, SWIPES)
+    .toBe(true);
+  return [...ids].sort((a, b) => a - b);
 }
 
 export interface SeedOffer {
