@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { Text, TextInput } from 'react-native';
 
+import './src/app/requestFonts';
 import { App } from './src/app/App';
 
 type WithDefaults = { defaultProps?: { allowFontScaling?: boolean } };

@@ -8,7 +8,7 @@ import { crashReporter } from '@/platform/crash';
 import { store } from '@/store';
 import { checkSignIn } from '@/store/auth/actions';
 import { loadCurrentLocation } from '@/store/currentLocation/actions';
-import { preloadAppFonts, useAppFonts } from '@/theme/fonts';
+import { useAppFonts } from '@/theme/fonts';
 
 import { CustomFallback } from './CustomFallback';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -16,8 +16,6 @@ import { ContextCollector } from './providers';
 import { settleLanguageEarly } from './providers/LanguageProvider';
 import { startOutsideServices } from './startOutsideServices';
 
-// The fonts gate the first frame: their files are asked for first.
-preloadAppFonts();
 startOutsideServices();
 // The sign-in check, the location lookup and the language need neither the fonts nor the first
 // frame: they start with the bundle.
