@@ -93,7 +93,6 @@ export function AppNavigator() {
 
   const onStateChange = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name ?? '';
-    console.log('route', name);
     if (name) segmentClient.screen(name);
     setRouteName(name);
     setPresentation(
