@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
 import { Text } from 'react-native';
 
 import { checkSignIn } from '@/store/auth/actions';
 import { loadCurrentLocation } from '@/store/currentLocation/actions';
 import { createTestStore } from '@/testing/store';
-import { useAppFonts } from '@/theme/fonts';
 
 import { App } from './App';
 
-jest.mock('@/theme/fonts', () => ({ ...jest.requireActual('@/theme/fonts'), useAppFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('./startOutsideServices', () => ({ startOutsideServices: jest.fn() }));
 jest.mock('@/platform/network', () => ({ subscribeToReachability: () => () => undefined }));
 // The root's own gate is under test, not the navigator below it.
@@ -18,7 +18,7 @@ jest.mock('@/components/Toast', () => ({ ToastSlot: () => null }));
 
 const MockNavigator = () => <Text>navigator</Text>;
 
-const fontsState = useAppFonts as jest.Mock;
+const fontsState = useFonts as jest.Mock;
 
 describe('App', () => {
   it.each([

@@ -104,14 +104,6 @@ const MAIN_CALLS: Record<string, [(form: PhoneForm) => unknown, unknown]> = {
   pullToRefresh: [(form) => form.usePullToRefresh({ refreshing: false }).refreshControl, expect.anything()],
   push: [(form) => form.push.getPermissionStatus(), 'granted'],
   review: [(form) => form.review.isAvailable(), true],
-  // Android's metrics, or none when its native side has not sent them.
-  safeArea: [
-    (form) => {
-      const metrics = form.getInitialSafeAreaMetrics();
-      return metrics === null || 'insets' in metrics;
-    },
-    true,
-  ],
   share: [
     (form) => form.shareSystem({ url: 'https://j.example/1', message: 'Try it', title: 'Jorvanta' }),
     undefined,

@@ -1,12 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WebSocketProvider } from '@/app/WebSocketProvider';
-import { getInitialSafeAreaMetrics } from '@/platform/safeArea';
 import { i18n } from '@/i18n';
 import { SheetLayers } from '@/components/SheetLayers';
 import { ModalsProvider } from '@/modals/ModalsProvider';
@@ -20,8 +19,6 @@ import { NoInternetConnection } from './NoInternetConnection';
 // The order matters: everything that translates sits inside the language provider, the overlay
 // uses the theme and covers the sheets, and the modal host and live updates reach the store above.
 export function ContextCollector({ children }: { children?: ReactNode }) {
-  // Read once: the provider follows later changes itself.
-  const [initialSafeAreaMetrics] = useState(getInitialSafeAreaMetrics);
   return (
     <I18nextProvider i18n={i18n}>
       <LanguageProvider>
@@ -30,7 +27,7 @@ export function ContextCollector({ children }: { children?: ReactNode }) {
             <NoInternetConnection>
               <GestureHandlerRootView style={styles.fill}>
                 {/* Sheets follow the keyboard themselves; they and the screens need the safe-area insets. */}
-                <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+                <SafeAreaProvider>
                   <BottomSheetModalProvider>
                     {/* Inside the sheets' provider, whose layer of sheets is drawn after it. */}
                     <SheetLayers>
