@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedEmail, signInAs, skipOnboarding, test } from './fixtures';
+import { expect, seedEmail, sheetSettled, signInAs, skipOnboarding, test } from './fixtures';
 
 interface Stop {
   testId: string | null;
@@ -224,6 +224,8 @@ const LAYERS: {
     open: async (page) => {
       await skipOnboarding(page);
       await page.goto('/');
+      // Its lower controls are below the screen's edge until it has slid all the way in.
+      await sheetSettled(page, 'SignInUp');
     },
     layer: 'sheet-SignInUp',
     own: 'google-sign-in',
