@@ -18,6 +18,9 @@ const HELD = [
   },
 ] as const;
 
+// The sign-in button's lock against a second tap.
+const PRESS_LOCK_MS = 1_000;
+
 async function submitSignIn(page: Page) {
   await page.getByTestId('sign-in-submit').click();
 }
@@ -59,6 +62,10 @@ for (const { what, method, path, endsAfterMs } of HELD) {
 test('a sign-in that cannot reach Firebase Authentication says so, and the form signs in again', async ({
   page,
 }) => {
+  const signInRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('accounts:signInWithPassword')) signInRequests.push(request.url());
+  });
   await page.route(`${EMULATOR}/**`, (route) => route.abort('connectionrefused'));
   await skipOnboarding(page);
   await page.goto('/');
@@ -74,9 +81,20 @@ test('a sign-in that cannot reach Firebase Authentication says so, and the form 
   await expect(page.getByTestId('sign-in-submit')).toBeEnabled();
   await expect(page.getByTestId('sign-in-email')).toHaveValue(seedEmail('ava'));
 
-  // Once the message has gone (the button ignores a second tap right after the first), again.
+  // Once the message has gone, again. The button ignores a tap within a second of the last one
+  // it took, so a tap that sent nothing is made again after that second.
   await page.unroute(`${EMULATOR}/**`);
   await expect(error).not.toBeInViewport();
-  await submitSignIn(page);
+  const signIns = signInRequests.length;
+  await expect
+    .poll(
+      async () => {
+        if (signInRequests.length > signIns) return true;
+        await submitSignIn(page);
+        return false;
+      },
+      { intervals: [PRESS_LOCK_MS + 100] },
+    )
+    .toBe(true);
   await expect(page.getByTestId('modal-parent-SignInUp')).toHaveCount(0);
 });
