@@ -23,7 +23,9 @@ const MINIMAL_DIST = `${MINIMAL_ROOT}/dist`;
 const JS_DIR = '_expo/static/js/web';
 const RESULTS = 'bench/results/latest.json';
 // Loads of each app per catalogue, the two apps' loads alternating (BENCH_RUNS for a quick look).
-const PAGE_RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// On a slowed-down CPU single loads differ by a fifth: five loads' medians still moved the
+// ratios by 0.2 between runs.
+const PAGE_RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const LARGE_CATALOGUE = 600;
 // Every third offer of the large catalogue is in progress, so its card shows a countdown.
 const IN_PROGRESS_EVERY = 3;
@@ -343,6 +345,8 @@ async function measurePages(executablePath) {
   try {
     const seeded = await seededOffers();
     const large = largeCatalogue(seeded, LARGE_CATALOGUE);
+    // The first load of each build also fills the servers' and the disk's caches: not counted.
+    for (const target of [APP, MINIMAL]) await measureLoad(browser, target);
     const seededRuns = await measureScenario(browser, undefined);
     const largeRuns = await measureScenario(browser, large);
     const { renderCount } = await measureLoad(browser, APP, { renders: true });
