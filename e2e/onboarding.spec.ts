@@ -5,10 +5,12 @@ test('a first run shows onboarding once, then the sign-up sheet', async ({ page 
   await expect(page.getByTestId('onboarding')).toBeVisible();
   await expect(page.getByText('Get rewarded for having fun')).toBeVisible();
 
+  // Each press goes on from the page the pager rests on, so the next press waits for the slide
+  // to have come in whole, as a user sees it do.
   await page.getByTestId('onboarding-next').click();
-  await expect(page.getByText('Instant withdrawals, simple goals')).toBeInViewport();
+  await expect(page.getByText('Instant withdrawals, simple goals')).toBeInViewport({ ratio: 1 });
   await page.getByTestId('onboarding-next').click();
-  await expect(page.getByText('A wide selection of games and apps')).toBeInViewport();
+  await expect(page.getByText('A wide selection of games and apps')).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('onboarding-skip')).toHaveCSS('opacity', '0');
 
   await page.getByTestId('onboarding-next').getByText('Get started').click();
