@@ -6,8 +6,8 @@ import { languageResourceEn } from './resources/en';
 import { firstTextsEn } from './resources/enFirst';
 import { languageResourceJa } from './resources/ja';
 import { languageResourceKo } from './resources/ko';
+import { textLeaves, type TextTree as Tree } from '@/testing/textTree';
 
-type Tree = { [name: string]: string | Tree };
 type Use = { where: string; key: string; passed: string[] | null };
 
 // Lookup options of i18next, not values of the text.
@@ -37,6 +37,9 @@ const OTHER_LANGUAGE_VALUES: Record<string, string[]> = {
   'user_streak.boosted_by': ['amount'],
 };
 
+const sourceOf = (fileName: string, source: string) =>
+  ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+
 const literalText = (node: ts.Node | undefined): string | undefined =>
   node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) ? node.text : undefined;
 
@@ -56,7 +59,7 @@ const isLookup = (callee: ts.Expression) =>
   (ts.isPropertyAccessExpression(callee) && callee.name.text === 't');
 
 const findUses = (fileName: string, source: string): Use[] => {
-  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const file = sourceOf(fileName, source);
   const uses: Use[] = [];
   const where = (node: ts.Node) =>
     `${fileName}:${file.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
@@ -218,8 +221,7 @@ const staticImports = (file: ts.SourceFile): string[] =>
     return [];
   });
 
-const parse = (file: string) =>
-  ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+const parse = (file: string) => sourceOf(file, readFileSync(file, 'utf8'));
 
 // The app's own modules in the web build's entry file: all that index.ts reaches by static imports.
 const firstBundleModules = (): Map<string, ts.SourceFile> => {
@@ -263,10 +265,7 @@ const referencedKeys = (file: ts.SourceFile, keys: string[]): string[] => {
   return [...found];
 };
 
-const leafKeys = (tree: Tree, prefix = ''): string[] =>
-  Object.entries(tree).flatMap(([name, node]) =>
-    typeof node === 'string' ? [`${prefix}${name}`] : leafKeys(node, `${prefix}${name}.`),
-  );
+const leafKeys = (tree: Tree): string[] => textLeaves(tree).map(([key]) => key);
 
 describe('texts of the first bundle', () => {
   const modules = firstBundleModules();
@@ -326,7 +325,7 @@ describe('texts of the first bundle', () => {
     ["const url = `https://${host}/modals`; const name = 'offer';", []],
     ['t(`${group}.title`)', []],
   ])('%s', (code, keys) => {
-    const found = referencedKeys(ts.createSourceFile('x.tsx', code, ts.ScriptTarget.Latest, true), allKeys);
+    const found = referencedKeys(sourceOf('x.tsx', code), allKeys);
     expect(found.sort()).toEqual(keys);
   });
 });

@@ -10,19 +10,11 @@ import {
 } from '@/constants';
 import { OfferCategory, OfferStatus, OfferSubcategory, OfferTag } from '@/constants/offers';
 import { LangCode } from '@/i18n/languages';
+import { textLeaves as leaves, type TextTree as Tree } from '@/testing/textTree';
 
 import { languageResourceEn } from './en';
 import { languageResourceJa } from './ja';
 import { languageResourceKo } from './ko';
-
-type Tree = { [name: string]: string | Tree };
-
-const leaves = (tree: Tree, prefix = ''): [string, string][] =>
-  Object.entries(tree).flatMap(([name, node]) =>
-    typeof node === 'string'
-      ? [[`${prefix}${name}`, node] as [string, string]]
-      : leaves(node, `${prefix}${name}.`),
-  );
 
 const marks = (text: string) =>
   [...text.matchAll(/{{\s*(\w+)\s*}}|<\/?(\w+)\s*\/?>/g)].map((m) => m[0]).sort();
