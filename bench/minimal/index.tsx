@@ -15,11 +15,12 @@ import { useFonts } from 'expo-font';
 import { initializeApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, onAuthStateChanged } from 'firebase/auth';
 import { createInstance } from 'i18next';
+import { useState } from 'react';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import 'react-native-reanimated';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
@@ -94,7 +95,20 @@ function Tabs() {
   );
 }
 
+// As the app does: the page's metrics from the first render, so the safe-area provider draws its
+// children in that render rather than after measuring in an effect.
+const pageMetrics = (): Metrics => ({
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: {
+    x: 0,
+    y: 0,
+    width: document.documentElement.offsetWidth,
+    height: document.documentElement.offsetHeight,
+  },
+});
+
 function App() {
+  const [safeAreaMetrics] = useState(pageMetrics);
   const [fontsLoaded] = useFonts({
     'Montserrat-Regular': Montserrat_400Regular,
     'Montserrat-Medium': Montserrat_500Medium,
@@ -106,7 +120,7 @@ function App() {
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
         <GestureHandlerRootView style={styles.screen}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
             <BottomSheetModalProvider>
               <NavigationContainer>
                 <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,10 +15,12 @@ import { CurrencyProvider } from './CurrencyProvider';
 import { LanguageProvider } from './LanguageProvider';
 import { MaskedProvider } from './MaskedProvider';
 import { NoInternetConnection } from './NoInternetConnection';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 
 // The order matters: everything that translates sits inside the language provider, the overlay
 // uses the theme and covers the sheets, and the modal host and live updates reach the store above.
 export function ContextCollector({ children }: { children?: ReactNode }) {
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   return (
     <I18nextProvider i18n={i18n}>
       <LanguageProvider>
@@ -27,7 +29,7 @@ export function ContextCollector({ children }: { children?: ReactNode }) {
             <NoInternetConnection>
               <GestureHandlerRootView style={styles.fill}>
                 {/* Sheets follow the keyboard themselves; they and the screens need the safe-area insets. */}
-                <SafeAreaProvider>
+                <SafeAreaProvider initialMetrics={safeAreaMetrics}>
                   <BottomSheetModalProvider>
                     {/* Inside the sheets' provider, whose layer of sheets is drawn after it. */}
                     <SheetLayers>
