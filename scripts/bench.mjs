@@ -114,10 +114,13 @@ const largeCatalogue = (seeded, count) => {
   });
 };
 
+// What the page logs once every mark is in.
+const ALL_SHOWN = 'bench: all shown';
+
 // Runs in the page before the app: notes when an element matching each selector is first shown
-// inside the viewport, in ms since navigation start (window.shownAt[name]). A selector may come
-// with a pattern its element's test id must match.
-function watchFirstShown(selectors) {
+// inside the viewport, in ms since navigation start (window.shownAt[name]), and logs ALL_SHOWN
+// once all are. A selector may come with a pattern its element's test id must match.
+function watchFirstShown({ selectors, allShown }) {
   window.shownAt = {};
   const isOnScreen = (element) => {
     const box = element.getBoundingClientRect();
@@ -133,7 +136,10 @@ function watchFirstShown(selectors) {
       );
       if (matches.some(isOnScreen)) window.shownAt[name] = performance.now();
     }
-    if (Object.keys(selectors).every((name) => window.shownAt[name] !== undefined)) observer.disconnect();
+    if (Object.keys(selectors).every((name) => window.shownAt[name] !== undefined)) {
+      observer.disconnect();
+      console.debug(allShown);
+    }
   }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
@@ -256,13 +262,17 @@ async function measureLoad(browser, target, { renders = false } = {}) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchFirstShown, target.marks);
+    await page.addInitScript(watchFirstShown, { selectors: target.marks, allShown: ALL_SHOWN });
     if (renders) await page.addInitScript(countRenders);
-    await page.goto(url);
-    await page.waitForFunction((done) => window.shownAt[done] !== undefined, target.done, {
-      polling: 100,
+    // Nothing of Playwright's runs in the page until the marks are in: waiting on the page itself
+    // (the load event, a polled function) has it evaluate its own script of some 40 ms at 4x,
+    // which landed before the minimal app's first text but after the app's tab bar.
+    const allShown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === ALL_SHOWN,
       timeout: 120_000,
     });
+    await page.goto(url, { waitUntil: 'commit' });
+    await allShown;
     const marks = await page.evaluate(() => window.shownAt);
     const jsBefore = await page.evaluate(
       (until) =>
