@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
@@ -38,7 +38,9 @@ export interface MainHeaderProps {
   label?: string;
 }
 
-export function MainHeader({ label }: MainHeaderProps) {
+// Its screen redraws for its own reasons (the offers' arrival on Discover); the header redraws only
+// for its label and what it reads itself.
+export const MainHeader = memo(function MainHeader({ label }: MainHeaderProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { isDark, styles } = useStyling(styling);
@@ -167,4 +169,4 @@ export function MainHeader({ label }: MainHeaderProps) {
       </View>
     </View>
   );
-}
+});
