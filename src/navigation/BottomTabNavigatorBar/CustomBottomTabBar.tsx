@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +11,7 @@ import { useStyling } from '@/theme';
 import { styling, tabColors } from './styles';
 import { TabIcon } from './TabIcon';
 
-export function CustomBottomTabBar({ state, navigation }: BottomTabBarProps) {
+function TabBar({ state, navigation }: BottomTabBarProps) {
   const { t } = useTranslation();
   const { isDark, styles } = useStyling(styling);
   const { bottom } = useSafeAreaInsets();
@@ -52,3 +53,14 @@ export function CustomBottomTabBar({ state, navigation }: BottomTabBarProps) {
     </View>
   );
 }
+
+// The tab view hands the bar a new insets object on each of its redraws (one comes right after
+// start, when its first tab animation ends); the bar reads the insets itself and redraws only
+// for a new navigation state.
+export const CustomBottomTabBar = memo(
+  TabBar,
+  (previous, next) =>
+    previous.state === next.state &&
+    previous.descriptors === next.descriptors &&
+    previous.navigation === next.navigation,
+);
