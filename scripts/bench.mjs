@@ -265,8 +265,8 @@ async function measureLoad(browser, target, { renders = false } = {}) {
     await page.addInitScript(watchFirstShown, { selectors: target.marks, allShown: ALL_SHOWN });
     if (renders) await page.addInitScript(countRenders);
     // Nothing of Playwright's runs in the page until the marks are in: waiting on the page itself
-    // (the load event, a polled function) has it evaluate its own script of some 40 ms at 4x,
-    // which landed before the minimal app's first text but after the app's tab bar.
+    // (a polled function) has it evaluate its own script, some 40 ms at 4x, amid the start-up it
+    // measures, and that script stays in the heap measured later.
     const allShown = page.waitForEvent('console', {
       predicate: (message) => message.text() === ALL_SHOWN,
       timeout: 120_000,
