@@ -22,7 +22,7 @@ import { styling } from './styles';
 
 const FIRST_SECTIONS = 3;
 // Screens' heights of sections kept drawn around the visible part of the list.
-const SECTION_WINDOW = 2;
+const SECTION_WINDOW = 1.5;
 
 const knownCode = (code: unknown): string | undefined =>
   typeof code === 'string' && code ? code : undefined;
@@ -90,8 +90,8 @@ export function Discover() {
         data={sections}
         keyExtractor={(group) => group.categoryConfig.title}
         renderItem={renderSection}
-        // The sections that fit on the first screen come first; those further than half a screen
-        // below the visible part are drawn when scrolled to.
+        // The sections that fit on the first screen come first; those further than a quarter of a
+        // screen below the visible part are drawn when scrolled to.
         initialNumToRender={FIRST_SECTIONS}
         windowSize={SECTION_WINDOW}
         ListHeaderComponent={isSignedIn ? ListHeaderComponent : null}
