@@ -23,9 +23,9 @@ const MINIMAL_DIST = `${MINIMAL_ROOT}/dist`;
 const JS_DIR = '_expo/static/js/web';
 const RESULTS = 'bench/results/latest.json';
 // Loads of each app per catalogue, the two apps' loads alternating (BENCH_RUNS for a quick look).
-// On a slowed-down CPU single loads differ by a fifth: five loads' medians still moved the
-// ratios by 0.2 between runs.
-const PAGE_RUNS = Number(process.env.BENCH_RUNS ?? 9);
+// On a slowed-down CPU single loads differ by a fifth: the medians of five loads still moved the
+// ratios by 0.2 between runs, those of nine by up to 0.07.
+const PAGE_RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const LARGE_CATALOGUE = 600;
 // Every third offer of the large catalogue is in progress, so its card shows a countdown.
 const IN_PROGRESS_EVERY = 3;
