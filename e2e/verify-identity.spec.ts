@@ -46,6 +46,7 @@ async function verifyOnSessionPage(page: Page, button: string, decide: (session:
 test('a new user verifies from the Premium row, is told so and no longer sees the row', async ({ page }) => {
   await signInNewUser(page);
   const card = page.getByTestId('kyc-card');
+  await scrollDiscoverTo(page, 'kyc-card');
   await expect(premiumRow(page).getByTestId('kyc-card')).toBeVisible();
   await expect(card.getByTestId('kyc-card-button')).toHaveText('Get for FREE');
 
@@ -75,6 +76,7 @@ test('from the kyc-modal link, a resubmission request warns and reopens the shee
   page,
 }) => {
   await signInNewUser(page);
+  await scrollDiscoverTo(page, 'offer-section-Premium');
   await expect(premiumRow(page)).toBeVisible();
 
   await page.goto('/kyc-modal');
