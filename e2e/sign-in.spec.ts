@@ -205,6 +205,17 @@ test('a forgotten password is reset through the e-mailed code and the new one si
   await expect(page.getByTestId('sheet-SuccessfulSignUp')).toBeVisible();
 });
 
+test('a signed-in user is still signed in after a reload and is not offered the sign-in again', async ({
+  page,
+}) => {
+  await signInAs(page, seedEmail('ava'));
+  await expect(page.getByTestId('header-balance')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('header-balance')).toBeVisible();
+  await expect(page.getByTestId('modal-parent-SignInUp')).toHaveCount(0);
+});
+
 const ACCOUNT_ENDS = [
   {
     what: 'blocked',
