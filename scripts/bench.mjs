@@ -2,13 +2,13 @@
 //   npm run bench
 // Writes bench/results/latest.json. Needs Chromium on the PATH or named by CHROMIUM_PATH.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
+import { launchChromium, openPage } from './cdp.mjs';
 import { findChromium } from './chromium.mjs';
 import { PORTS, startBackend, startEmulator, startStaticWeb, stopAll } from './services.mjs';
 
@@ -114,13 +114,16 @@ const largeCatalogue = (seeded, count) => {
   });
 };
 
-// What the page logs once every mark is in.
-const ALL_SHOWN = 'bench: all shown';
+// Runs in the page before the app: what a returning visitor's browser has kept.
+function seedStorage({ origin, items }) {
+  if (location.origin !== origin) return;
+  for (const [name, value] of Object.entries(items)) localStorage.setItem(name, value);
+}
 
 // Runs in the page before the app: notes when an element matching each selector is first shown
-// inside the viewport, in ms since navigation start (window.shownAt[name]), and logs ALL_SHOWN
-// once all are. A selector may come with a pattern its element's test id must match.
-function watchFirstShown({ selectors, allShown }) {
+// inside the viewport, in ms since navigation start (window.shownAt[name]), and sets
+// window.allShown once all are. A selector may come with a pattern its element's test id must match.
+function watchFirstShown(selectors) {
   window.shownAt = {};
   const isOnScreen = (element) => {
     const box = element.getBoundingClientRect();
@@ -138,7 +141,7 @@ function watchFirstShown({ selectors, allShown }) {
     }
     if (Object.keys(selectors).every((name) => window.shownAt[name] !== undefined)) {
       observer.disconnect();
-      console.debug(allShown);
+      window.allShown = true;
     }
   }).observe(document, { childList: true, subtree: true, attributes: true });
 }
@@ -196,13 +199,12 @@ function countRenders() {
 // LIST_STILL_TIMEOUT_MS the count starts anyway, and the renders show it.
 async function waitUntilListIsStill(page) {
   try {
-    await page.waitForFunction(
-      (quietMs) => performance.now() - window.listDrawnAt >= quietMs,
-      LIST_STILL_MS,
-      {
-        polling: 250,
-        timeout: LIST_STILL_TIMEOUT_MS,
+    await page.waitFor(
+      function listIsStill(quietMs) {
+        return performance.now() - window.listDrawnAt >= quietMs;
       },
+      LIST_STILL_MS,
+      LIST_STILL_TIMEOUT_MS,
     );
     return true;
   } catch {
@@ -210,24 +212,23 @@ async function waitUntilListIsStill(page) {
   }
 }
 
-const countCards = (page) =>
-  page.evaluate(
-    () =>
-      [...document.querySelectorAll('[data-testid^="offer-card-"]')].filter((element) =>
-        /^offer-card-\d+$/.test(element.dataset.testid),
-      ).length,
-  );
+const cardsAndRequests = () => ({
+  cards: [...document.querySelectorAll('[data-testid^="offer-card-"]')].filter((element) =>
+    /^offer-card-\d+$/.test(element.dataset.testid),
+  ).length,
+  requests: performance.getEntriesByType('resource').length,
+});
 
+// Settled: neither the offer cards drawn nor the requests answered changed for SETTLE_MS.
 async function waitUntilSettled(page) {
-  await page.waitForLoadState('networkidle');
-  let count = -1;
+  let last;
   for (let check = 0; check < 20; check += 1) {
-    const now = await countCards(page);
-    if (now === count) break;
-    count = now;
-    await page.waitForTimeout(SETTLE_MS);
+    const now = await page.evaluate(cardsAndRequests);
+    if (last && now.cards === last.cards && now.requests === last.requests) break;
+    last = now;
+    await sleep(SETTLE_MS);
   }
-  return count;
+  return last.cards;
 }
 
 const APP = {
@@ -253,26 +254,24 @@ const MINIMAL = {
 // the last mark, the heap once settled and, when asked, the renders of the next 10 s.
 async function measureLoad(browser, target, { renders = false } = {}) {
   const url = `http://127.0.0.1:${target.port}/`;
-  const onboardingSeen = { name: 'IS_SHOWED_ONBOARDING', value: 'true' };
-  const context = await browser.newContext({
+  const page = await openPage(browser, {
     viewport: VIEWPORT,
-    storageState: { cookies: [], origins: [{ origin: new URL(url).origin, localStorage: [onboardingSeen] }] },
+    cpuSlowdown: CPU_SLOWDOWN,
+    initScripts: [
+      [seedStorage, { origin: new URL(url).origin, items: { IS_SHOWED_ONBOARDING: 'true' } }],
+      [watchFirstShown, target.marks],
+      ...(renders ? [[countRenders]] : []),
+    ],
   });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchFirstShown, { selectors: target.marks, allShown: ALL_SHOWN });
-    if (renders) await page.addInitScript(countRenders);
-    // Nothing of Playwright's runs in the page until the marks are in: waiting on the page itself
-    // (a polled function) has it evaluate its own script, some 40 ms at 4x, amid the start-up it
-    // measures, and that script stays in the heap measured later.
-    const allShown = page.waitForEvent('console', {
-      predicate: (message) => message.text() === ALL_SHOWN,
-      timeout: 120_000,
-    });
-    await page.goto(url, { waitUntil: 'commit' });
-    await allShown;
+    await page.goto(url);
+    await page.waitFor(
+      function allShown() {
+        return window.allShown === true;
+      },
+      undefined,
+      120_000,
+    );
     const marks = await page.evaluate(() => window.shownAt);
     const jsBefore = await page.evaluate(
       (until) =>
@@ -283,18 +282,18 @@ async function measureLoad(browser, target, { renders = false } = {}) {
       marks[target.done],
     );
     const cards = await waitUntilSettled(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    await page.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await page.send('Runtime.getHeapUsage');
     let renderCount;
     if (renders) {
       const isStill = await waitUntilListIsStill(page);
       await page.evaluate(() => (window.renderCount = { countdownTexts: 0, others: 0, mounts: 0 }));
-      await page.waitForTimeout(RENDER_COUNT_MS);
+      await sleep(RENDER_COUNT_MS);
       renderCount = { isStill, ...(await page.evaluate(() => window.renderCount)) };
     }
     return { marks, jsBefore, heapBytes: usedSize, cards, renderCount };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -339,19 +338,23 @@ async function measureScenario(browser, offers) {
 }
 
 async function measurePages(executablePath) {
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  const profile = mkdtempSync(join(os.tmpdir(), 'bench-chromium-'));
+  const browser = await launchChromium(executablePath, [
+    `--user-data-dir=${profile}`,
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--no-default-browser-check',
+    '--disable-background-networking',
+    '--disable-background-timer-throttling',
+    '--disable-renderer-backgrounding',
+    '--disable-component-update',
+    '--disable-extensions',
+    '--disable-sync',
+    '--hide-scrollbars',
+    '--mute-audio',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ]);
   try {
     const seeded = await seededOffers();
     const large = largeCatalogue(seeded, LARGE_CATALOGUE);
@@ -361,13 +364,14 @@ async function measurePages(executablePath) {
     const largeRuns = await measureScenario(browser, large);
     const { renderCount } = await measureLoad(browser, APP, { renders: true });
     return {
-      chromium: browser.version(),
+      chromium: browser.version,
       seeded: { offers: seeded.length, ...seededRuns },
       large: { offers: LARGE_CATALOGUE, ...largeRuns },
       discoverRenders: { offers: LARGE_CATALOGUE, overMs: RENDER_COUNT_MS, ...renderCount },
     };
   } finally {
     await browser.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 }
 
