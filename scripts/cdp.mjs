@@ -1,9 +1,9 @@
 // A bare DevTools-protocol client over Chromium's debugging pipe, for the benchmark's page loads.
 // Playwright turns on the Runtime and Network domains in every page it drives. With them on, V8
-// records a stack trace with line numbers for every exception thrown, caught or not, and for every
-// request. The first such trace re-parses the whole bundle: some 150 ms of a load at 4x, in either
-// app. A visitor's browser does none of that, so the loads measured here turn on only the Page
-// domain, which the scripts run before the app need.
+// records a stack trace with line numbers for every exception thrown, caught or not, and the page
+// one for every request. The first such trace re-parses the whole entry file: some 150 ms of a
+// load at 4x, in either app. A visitor's browser does none of that, so the loads measured here
+// turn on only the Page domain, which the scripts run before the app need.
 import { spawn } from 'node:child_process';
 
 const POLL_MS = 250;
