@@ -29,7 +29,12 @@ export async function launchChromium(executablePath, args) {
       else call.resolve(message.result);
     }
   });
-  const exited = new Promise((resolve) => child.once('exit', resolve));
+  // A Chromium that cannot start or dies fails the calls still waiting, rather than the process.
+  const exited = new Promise((resolve) => {
+    child.once('exit', resolve);
+    child.once('error', resolve);
+  });
+  toBrowser.on('error', () => undefined);
   void exited.then(() => {
     for (const call of pending.values()) call.reject(new Error(`${call.method}: Chromium exited`));
     pending.clear();
