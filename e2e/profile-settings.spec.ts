@@ -95,6 +95,10 @@ test('a new language changes the texts at once and stays after a reload', async 
   await page.getByTestId('language-item-ja').click();
   await expect(page.getByTestId('settings-header').getByText('設定')).toBeVisible();
   await expect(page.getByTestId('language-item-ja')).toHaveAttribute('aria-checked', 'true');
+  // The offer cards drawn before the change follow it too.
+  await page.getByTestId('settings-header-back').click();
+  await tab(page, 'Discover').click();
+  await expect(page.locator('[data-testid^="offer-card-"]').first()).toContainText('報酬');
 
   await page.reload();
   await expect(tab(page, 'Profile')).toContainText('プロフィール');

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WebSocketProvider } from '@/app/WebSocketProvider';
 import { i18n } from '@/i18n';
+import { SharedTranslationProvider } from '@/i18n/SharedTranslation';
 import { SheetLayers } from '@/components/SheetLayers';
 import { ModalsProvider } from '@/modals/ModalsProvider';
 import { ThemeProvider } from '@/theme/ThemeProvider';
@@ -24,27 +25,29 @@ export function ContextCollector({ children }: { children?: ReactNode }) {
   return (
     <I18nextProvider i18n={i18n}>
       <LanguageProvider>
-        <CurrencyProvider>
-          <ThemeProvider>
-            <NoInternetConnection>
-              <GestureHandlerRootView style={styles.fill}>
-                {/* Sheets follow the keyboard themselves; they and the screens need the safe-area insets. */}
-                <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-                  <BottomSheetModalProvider>
-                    {/* Inside the sheets' provider, whose layer of sheets is drawn after it. */}
-                    <SheetLayers>
-                      <ModalsProvider>
-                        <MaskedProvider>
-                          <WebSocketProvider>{children}</WebSocketProvider>
-                        </MaskedProvider>
-                      </ModalsProvider>
-                    </SheetLayers>
-                  </BottomSheetModalProvider>
-                </SafeAreaProvider>
-              </GestureHandlerRootView>
-            </NoInternetConnection>
-          </ThemeProvider>
-        </CurrencyProvider>
+        <SharedTranslationProvider>
+          <CurrencyProvider>
+            <ThemeProvider>
+              <NoInternetConnection>
+                <GestureHandlerRootView style={styles.fill}>
+                  {/* Sheets follow the keyboard themselves; they and the screens need the safe-area insets. */}
+                  <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+                    <BottomSheetModalProvider>
+                      {/* Inside the sheets' provider, whose layer of sheets is drawn after it. */}
+                      <SheetLayers>
+                        <ModalsProvider>
+                          <MaskedProvider>
+                            <WebSocketProvider>{children}</WebSocketProvider>
+                          </MaskedProvider>
+                        </ModalsProvider>
+                      </SheetLayers>
+                    </BottomSheetModalProvider>
+                  </SafeAreaProvider>
+                </GestureHandlerRootView>
+              </NoInternetConnection>
+            </ThemeProvider>
+          </CurrencyProvider>
+        </SharedTranslationProvider>
       </LanguageProvider>
     </I18nextProvider>
   );

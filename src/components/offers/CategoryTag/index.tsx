@@ -1,8 +1,8 @@
 import { useContext } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View, type ViewProps } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { useSharedTranslation } from '@/i18n/SharedTranslation';
 import { ThemeContext } from '@/theme/ThemeProvider';
 
 import { chipColors, styles } from './styles';
@@ -14,7 +14,7 @@ export interface CategoryTagProps extends ViewProps {
 
 // A chip value reads as its category text, else its subcategory text, else the text of OTHER.
 export function useChipLabel(category: unknown, label?: string): string {
-  const { t } = useTranslation();
+  const { t } = useSharedTranslation();
   if (label) return label;
   const value = typeof category === 'string' ? category : '';
   return (

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, View, type DimensionValue } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { PriceIndicator } from '@/components/PriceIndicator';
 import { OfferStatus as OfferStatusValue, type ListOffer } from '@/constants/offers';
+import { useSharedTranslation } from '@/i18n/SharedTranslation';
 import { useStyling } from '@/theme';
 
 import { CategoryTags } from '../CategoryTags';
@@ -43,7 +43,7 @@ export function ListItemOffer({
   style,
   ...rest
 }: ListItemOfferProps) {
-  const { t } = useTranslation();
+  const { t } = useSharedTranslation();
   const { styles } = useStyling(styling);
 
   const size = ITEM_SIZES[itemSize] ?? ITEM_SIZES.Default;

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import type { ListOffer } from '@/constants/offers';
+import { useSharedTranslation } from '@/i18n/SharedTranslation';
 import { useAppDispatch } from '@/store/hooks';
 import { openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
@@ -23,7 +23,7 @@ export function OfferActionsButton({
   isCompleted,
   style,
 }: OfferActionsButtonProps) {
-  const { t } = useTranslation();
+  const { t } = useSharedTranslation();
   const dispatch = useAppDispatch();
   const handlePress = (event: GestureResponderEvent) => {
     // The card underneath must not open the offer as well.

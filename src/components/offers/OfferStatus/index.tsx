@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { OfferStatus as OfferStatusValue, OfferStepsStatus, OfferTag } from '@/constants/offers';
 import { PlaytimeStatus } from '@/constants';
+import { useSharedTranslation } from '@/i18n/SharedTranslation';
 import { NEW_COLORS } from '@/theme/colors';
 
 import { ClockIcon } from '../icons';
@@ -60,7 +60,7 @@ export function OfferStatus({
   playtimeStatus,
   expiresAt,
 }: OfferStatusProps) {
-  const { t } = useTranslation();
+  const { t } = useSharedTranslation();
 
   if (isShownOfferStatus(offerStatus)) {
     return (

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { FeaturedIcon, VipIcon } from '@/components/offers/icons';
 import { OfferTag, type ListOffer, type OfferCategory } from '@/constants/offers';
+import { useSharedTranslation } from '@/i18n/SharedTranslation';
 import { RouteName, type RouteParams } from '@/navigation/routes';
 import type { OfferCategoryConfig } from '@/store/groupedOffers/types';
 import { NEW_COLORS, useStyling } from '@/theme';
@@ -41,7 +41,7 @@ export const OfferListCategory = memo(function OfferListCategory({
   offerCategoryConfig,
   categoryOffers,
 }: OfferListCategoryProps) {
-  const { t } = useTranslation();
+  const { t } = useSharedTranslation();
   const { styles } = useStyling(styling);
   const navigation = useNavigation<NavigationProp<RouteParams>>();
   const { title, category, isPremium } = offerCategoryConfig;
