@@ -96,6 +96,8 @@ test('a new language changes the texts at once and stays after a reload', async 
   await expect(page.getByTestId('settings-header').getByText('設定')).toBeVisible();
   await expect(page.getByTestId('language-item-ja')).toHaveAttribute('aria-checked', 'true');
   // The offer cards drawn before the change follow it too.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('language-sheet')).toBeHidden();
   await page.getByTestId('settings-header-back').click();
   await tab(page, 'Discover').click();
   await expect(page.locator('[data-testid^="offer-card-"]').first()).toContainText('報酬');
