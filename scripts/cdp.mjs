@@ -5,8 +5,12 @@
 // load at 4x, in either app. A visitor's browser does none of that, so the loads measured here
 // turn on only the Page domain, which the scripts run before the app need.
 import { spawn } from 'node:child_process';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 const POLL_MS = 250;
+
+// The source of a call of `fn` with `argument`, run in the page.
+const invocation = (fn, argument) => `(${fn})(${JSON.stringify(argument)})`;
 
 export async function launchChromium(executablePath, args) {
   const child = spawn(executablePath, ['--headless', '--remote-debugging-pipe', ...args, 'about:blank'], {
@@ -67,13 +71,11 @@ export async function openPage(browser, { viewport, cpuSlowdown, initScripts }) 
   await send('Emulation.setDeviceMetricsOverride', { ...viewport, deviceScaleFactor: 1, mobile: false });
   await send('Page.enable');
   for (const [script, argument] of initScripts) {
-    await send('Page.addScriptToEvaluateOnNewDocument', {
-      source: `(${script})(${JSON.stringify(argument)})`,
-    });
+    await send('Page.addScriptToEvaluateOnNewDocument', { source: invocation(script, argument) });
   }
   const evaluate = async (fn, argument) => {
     const { result, exceptionDetails } = await send('Runtime.evaluate', {
-      expression: `(${fn})(${JSON.stringify(argument)})`,
+      expression: invocation(fn, argument),
       returnByValue: true,
       awaitPromise: true,
     });
@@ -92,7 +94,7 @@ export async function openPage(browser, { viewport, cpuSlowdown, initScripts }) 
       while (!(await evaluate(fn, argument))) {
         if (Date.now() > deadline)
           throw new Error(`Timed out after ${timeoutMs} ms waiting for ${fn.name || 'the page'}`);
-        await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+        await sleep(POLL_MS);
       }
     },
     close: () => browser.send('Target.disposeBrowserContext', { browserContextId }),
