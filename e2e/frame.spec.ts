@@ -49,7 +49,10 @@ async function expectPanelOpen(page: Page): Promise<void> {
 
 async function expectPanelClosed(page: Page): Promise<void> {
   await expect(page.getByTestId('header-mask')).toHaveCount(0);
-  await expect.poll(() => panelOffset(shownHeader(page))).toBe(-200);
+  const header = shownHeader(page);
+  // A header first drawn after the panel had closed draws no panel until one opens.
+  if ((await panelOf(header).count()) === 0) return;
+  await expect.poll(() => panelOffset(header)).toBe(-200);
 }
 
 // The visible panel's height follows its content, measured on the hidden copy.

@@ -66,6 +66,10 @@ export const MainHeader = memo(function MainHeader({ label }: MainHeaderProps) {
   // Every tab keeps its header mounted; the shared edge belongs to the one that opened the panel.
   const [ownsPanel, setOwnsPanel] = useState(false);
   if (ownsPanel && !isOpenHeader) setOwnsPanel(false);
+  // The panel is drawn from its first opening on: closed, it sits behind the row, so the start-up
+  // draws none of it.
+  const [isPanelDrawn, setIsPanelDrawn] = useState(isOpenHeader);
+  if (isOpenHeader && !isPanelDrawn) setIsPanelDrawn(true);
 
   useEffect(() => {
     if (!ownsPanel) return;
@@ -114,9 +118,11 @@ export const MainHeader = memo(function MainHeader({ label }: MainHeaderProps) {
 
   return (
     <View style={styles.outer} testID="main-header">
-      <HeaderDropDownPanel isOpen={isOpenHeader} top={panelTop} height={clipHeight}>
-        {renderPanelContent()}
-      </HeaderDropDownPanel>
+      {isPanelDrawn ? (
+        <HeaderDropDownPanel isOpen={isOpenHeader} top={panelTop} height={clipHeight}>
+          {renderPanelContent()}
+        </HeaderDropDownPanel>
+      ) : null}
       <View style={styles.row} onLayout={onHeaderLayout} testID="main-header-row">
         {label ? (
           <CustomText

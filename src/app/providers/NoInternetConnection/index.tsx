@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -25,8 +25,6 @@ export function NoInternetConnection({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const { isDark, styles } = useStyling(styling);
 
-  const { height: screenHeight } = useWindowDimensions();
-
   const [isOpen, setIsOpen] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const reachableRef = useRef<InternetReachability>(null);
@@ -48,18 +46,11 @@ export function NoInternetConnection({ children }: { children?: ReactNode }) {
     [],
   );
 
-  // Slid away, the panel is parked out of the layout, so that neither keyboard focus nor a reader
-  // finds its button (focusing it would scroll the panel into view).
+  // Slid away, the panel is parked: it is not drawn at all, so that neither keyboard focus nor a
+  // reader finds its button, and the start-up draws none of it.
   const [isParked, setIsParked] = useState(true);
   if (isOpen && isParked) setIsParked(false);
-
-  const offset = useSharedValue(screenHeight);
-  useEffect(() => {
-    offset.value = withTiming(isOpen ? 0 : screenHeight, undefined, (finished) => {
-      if (finished && !isOpen) scheduleOnRN(setIsParked, true);
-    });
-  }, [isOpen, screenHeight, offset]);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const park = useCallback(() => setIsParked(true), []);
 
   const tryAgain = () => {
     setIsLoading(true);
@@ -73,37 +64,57 @@ export function NoInternetConnection({ children }: { children?: ReactNode }) {
   return (
     <View testID="no-internet-connection-area" style={styles.area}>
       {children}
-      <Animated.View
-        testID="no-internet-connection"
-        aria-hidden={!isOpen}
-        style={[
-          styles.panel,
-          { pointerEvents: isOpen ? 'auto' : 'none', display: isParked ? 'none' : 'flex' },
-          slide,
-        ]}
-      >
-        {/* Parked, the panel is empty: the start-up draws none of it. */}
-        {isParked ? null : (
-          <>
-            <View style={styles.content}>
-              <MascotSearchConnection height={MASCOT_HEIGHT} isDark={isDark} />
-              <CustomText size={24} fontWeight="bold" textAlign="center" style={styles.title}>
-                {t('modals.no_internet_connection.title')}
-              </CustomText>
-              <CustomText size={16} fontWeight="regular" textAlign="center" style={styles.text}>
-                {t('modals.no_internet_connection.text')}
-              </CustomText>
-            </View>
-            <NewCustomButton
-              testID="no-internet-connection-try-again"
-              label={t('buttons.try_again')}
-              loadingLabel={t('buttons.connecting')}
-              isLoading={isLoading}
-              onPress={tryAgain}
-            />
-          </>
-        )}
-      </Animated.View>
+      {isParked ? null : (
+        <OfflinePanel isOpen={isOpen} onParked={park}>
+          <View style={styles.content}>
+            <MascotSearchConnection height={MASCOT_HEIGHT} isDark={isDark} />
+            <CustomText size={24} fontWeight="bold" textAlign="center" style={styles.title}>
+              {t('modals.no_internet_connection.title')}
+            </CustomText>
+            <CustomText size={16} fontWeight="regular" textAlign="center" style={styles.text}>
+              {t('modals.no_internet_connection.text')}
+            </CustomText>
+          </View>
+          <NewCustomButton
+            testID="no-internet-connection-try-again"
+            label={t('buttons.try_again')}
+            loadingLabel={t('buttons.connecting')}
+            isLoading={isLoading}
+            onPress={tryAgain}
+          />
+        </OfflinePanel>
+      )}
     </View>
+  );
+}
+
+// Slides up from below the screen when opened and back down when closed, then reports it is parked.
+function OfflinePanel({
+  isOpen,
+  onParked,
+  children,
+}: {
+  isOpen: boolean;
+  onParked: () => void;
+  children: ReactNode;
+}) {
+  const { styles } = useStyling(styling);
+  const { height: screenHeight } = useWindowDimensions();
+  const offset = useSharedValue(screenHeight);
+  useEffect(() => {
+    offset.value = withTiming(isOpen ? 0 : screenHeight, undefined, (finished) => {
+      if (finished && !isOpen) scheduleOnRN(onParked);
+    });
+  }, [isOpen, screenHeight, offset, onParked]);
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+
+  return (
+    <Animated.View
+      testID="no-internet-connection"
+      aria-hidden={!isOpen}
+      style={[styles.panel, { pointerEvents: isOpen ? 'auto' : 'none' }, slide]}
+    >
+      {children}
+    </Animated.View>
   );
 }
