@@ -48,6 +48,22 @@ test('a visitor sees the offer sections for their location, in order', async ({ 
   await expect.poll(scrollThroughTitles(page)).toEqual(SIGNED_OUT_SECTIONS);
 });
 
+test('while the location is still being looked up, Discover does not say there are no offers', async ({
+  page,
+}) => {
+  let answerLocation = () => {};
+  const held = new Promise<void>((resolve) => (answerLocation = resolve));
+  await page.route('**/ip-api/json', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('discover-list')).toBeVisible();
+  await expect(page.getByTestId('no-available-offers')).toHaveCount(0);
+  answerLocation();
+  await expect(page.getByTestId('offer-card-301').first()).toBeVisible();
+});
+
 test('an offer whose app is installed on the device is left out', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('offer-card-301').first()).toBeVisible();

@@ -8,7 +8,11 @@ import { Currency } from '@/constants';
 import type { ListOffer } from '@/constants/offers';
 import { initI18n } from '@/i18n';
 import { singInResponse } from '@/store/auth/actions';
-import { setCurrentLocation } from '@/store/currentLocation/actions';
+import {
+  errorLoadCurrentLocation,
+  loadCurrentLocation,
+  setCurrentLocation,
+} from '@/store/currentLocation/actions';
 import type { CurrentLocation } from '@/store/currentLocation/types';
 import { getCurrentUserResponse } from '@/store/currentUser/actions';
 import type { User } from '@/store/currentUser/types';
@@ -102,8 +106,10 @@ function setup({
   user,
   where,
   sections,
-}: { user?: User; where?: CurrentLocation; sections?: OfferGroup[] } = {}) {
+  before = [],
+}: { user?: User; where?: CurrentLocation; sections?: OfferGroup[]; before?: UnknownAction[] } = {}) {
   const given: UnknownAction[] = [
+    ...before,
     ...(user ? [singInResponse(), getCurrentUserResponse(user)] : []),
     ...(where ? [setCurrentLocation(where)] : []),
     ...(sections ? [getOffersSearchResponse(sections)] : []),
@@ -237,6 +243,16 @@ describe('Discover loading', () => {
       store.dispatch(getOffersSearchRequest());
     });
     expect(screen.queryByTestId('no-available-offers')).toBeNull();
+  });
+
+  // The start-up search starts once the location is in.
+  it.each([
+    ['the first location lookup runs', [loadCurrentLocation()], false],
+    ['the first lookup failed', [loadCurrentLocation(), errorLoadCurrentLocation()], true],
+    ['no lookup was asked for', [], true],
+  ])('shows the fox without a location only once no search can be on its way: %s', (_, before, isShown) => {
+    setup({ before });
+    expect(screen.queryByTestId('no-available-offers') !== null).toBe(isShown);
   });
 });
 

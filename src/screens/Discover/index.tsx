@@ -39,7 +39,9 @@ export function Discover() {
   const isLoading = useAppSelector(selectIsLoadingSearchOffers);
   const isSignedIn = useAppSelector(selectIsSignedIn);
   const { user } = useAppSelector(selectCurrentUser);
-  const { location } = useAppSelector(selectCurrentLocation);
+  const { location, isLoading: isLocating, retries: locationRetries } = useAppSelector(selectCurrentLocation);
+  // The first search waits for the first location: until that lookup fails, a search is on its way.
+  const isSearchPending = isLoading || (isLocating && !location && locationRetries === 0);
 
   useEffect(() => {
     dispatch(refetchOffersInterval());
@@ -96,7 +98,7 @@ export function Discover() {
         windowSize={SECTION_WINDOW}
         ListHeaderComponent={isSignedIn ? ListHeaderComponent : null}
         ListEmptyComponent={
-          isLoading ? null : (
+          isSearchPending ? null : (
             <NoOffersAlert
               testID="no-available-offers"
               errorText={t('screens.Discover.no_available_offers')}
