@@ -9,7 +9,11 @@ import { loadCurrentLocation } from '@/store/currentLocation/actions';
 import { selectCurrentLocation } from '@/store/currentLocation/selectors';
 import { selectCurrentUser } from '@/store/currentUser/selectors';
 import { getOffersSearchRequest, refetchOffersInterval } from '@/store/groupedOffers/actions';
-import { selectIsLoadingSearchOffers, selectSearchOffers } from '@/store/groupedOffers/selectors';
+import {
+  selectIsLoadingSearchOffers,
+  selectIsSearchPending,
+  selectSearchOffers,
+} from '@/store/groupedOffers/selectors';
 import type { OfferGroup } from '@/store/groupedOffers/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getOngoingOffersDisplayRequest } from '@/store/ongoingOffers/actions';
@@ -39,9 +43,8 @@ export function Discover() {
   const isLoading = useAppSelector(selectIsLoadingSearchOffers);
   const isSignedIn = useAppSelector(selectIsSignedIn);
   const { user } = useAppSelector(selectCurrentUser);
-  const { location, isLoading: isLocating, retries: locationRetries } = useAppSelector(selectCurrentLocation);
-  // The first search waits for the first location: until that lookup fails, a search is on its way.
-  const isSearchPending = isLoading || (isLocating && !location && locationRetries === 0);
+  const isSearchPending = useAppSelector(selectIsSearchPending);
+  const { location } = useAppSelector(selectCurrentLocation);
 
   useEffect(() => {
     dispatch(refetchOffersInterval());
