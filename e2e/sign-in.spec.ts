@@ -113,6 +113,16 @@ test('signing up by e-mail welcomes the new user with the sign-up bonus', async 
     .toEqual([expect.objectContaining({ properties: { email } })]);
 });
 
+test('Escape pressed as the welcome sheet appears closes it', async ({ page }) => {
+  await fillSignUp(page, freshEmail('sign-up-escape'));
+  await page.getByTestId('sign-up-submit').click();
+  // At once, before the sheet has started to slide in.
+  await page.getByTestId('modal-parent-SuccessfulSignUp').waitFor({ state: 'attached' });
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('modal-parent-SuccessfulSignUp')).toHaveCount(0);
+  await expect(page.getByTestId('modal-parent-SignInUp')).toHaveCount(0);
+});
+
 test('a wrong password shows the incorrect-credentials sheet above the sign-in sheet', async ({ page }) => {
   await fillSignIn(page, seedEmail('ava'), 'not-her-password');
   await page.getByTestId('sign-in-submit').click();

@@ -20,8 +20,11 @@ const mockNavigatorPop = jest.fn();
 mockBrowser.addEventListener('popstate', mockNavigatorPop);
 
 const mockDismissed: string[] = [];
+// While a test holds them, the sheets' openings wait here until the test lets them start.
+let mockHeldOpenings: (() => void)[] | null = null;
 
 // The sheet facility, reduced to what the shell relies on: it draws header, content and footer,
+// reports the start of its opening through onChange, drops a dismissal asked for before that,
 // and reports a dismissal through onDismiss, also when it is unmounted.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = jest.requireActual('react');
@@ -32,16 +35,26 @@ jest.mock('@gorhom/bottom-sheet', () => {
       children: unknown;
       handleComponent: React.ComponentType;
       footerComponent: React.ComponentType<{ animatedFooterPosition: unknown }>;
+      onChange?: (index: number) => void;
       onDismiss?: () => void;
     },
     ref: unknown,
   ) {
     const latest = React.useRef(props);
     latest.current = props;
+    const isOpening = React.useRef(false);
     React.useEffect(() => () => latest.current.onDismiss?.(), []);
     React.useImperativeHandle(ref, () => ({
-      present: () => undefined,
+      present: () => {
+        const start = () => {
+          isOpening.current = true;
+          latest.current.onChange?.(0);
+        };
+        if (mockHeldOpenings) mockHeldOpenings.push(start);
+        else start();
+      },
       dismiss: () => {
+        if (!isOpening.current) return;
         mockDismissed.push(props.name);
         props.onDismiss?.();
       },
@@ -88,6 +101,7 @@ function setup() {
 
 beforeEach(() => {
   mockDismissed.length = 0;
+  mockHeldOpenings = null;
   mockNavigatorPop.mockClear();
 });
 
@@ -174,6 +188,21 @@ describe('NewCustomBottomSheetModal back press', () => {
       expect(mockDismissed).toHaveLength(2);
     },
   );
+
+  it('closes a sheet on a press that came before its opening started, once it starts', async () => {
+    const { open, openKeys, closes } = setup();
+    const openings: (() => void)[] = [];
+    mockHeldOpenings = openings;
+    open('SuccessfulSignUp');
+    await tick();
+
+    act(() => void mockBrowser.pressEscape());
+    expect(openKeys()).toEqual(['SuccessfulSignUp']);
+
+    act(() => openings.forEach((start) => start()));
+    expect(closes()).toEqual([{ type: 'SuccessfulSignUp' }]);
+    expect(openKeys()).toEqual([]);
+  });
 
   it('gives the next press to the newest sheet after another sheet opens', async () => {
     const { open, openKeys } = setup();

@@ -153,7 +153,20 @@ export function NewCustomBottomSheetModal({
   const bottomLine = useSharedValue(0);
   const [footerHeight, setFooterHeight] = useState(0);
 
-  const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
+  // The facility drops a dismissal asked for before the sheet has started to come up (it has no
+  // closed position yet): an Escape pressed as the sheet appears would be lost. Such a request
+  // waits for the opening to start.
+  const isComingUp = useRef(false);
+  const isDismissAsked = useRef(false);
+  const dismiss = useCallback(() => {
+    if (isComingUp.current) sheetRef.current?.dismiss();
+    else isDismissAsked.current = true;
+  }, []);
+  const handleOpening = useCallback((index: number) => {
+    if (index < 0 || isComingUp.current) return;
+    isComingUp.current = true;
+    if (isDismissAsked.current) sheetRef.current?.dismiss();
+  }, []);
   const parts = useSheetSlot<ShellParts>(
     useMemo(
       () => ({ name, headerTitle, footer, bottomInset, dismiss }),
@@ -239,6 +252,8 @@ export function NewCustomBottomSheetModal({
       footerComponent={Footer}
       backdropComponent={CustomBackdrop}
       containerComponent={SheetLayer}
+      onAnimate={(_from, to) => handleOpening(to)}
+      onChange={handleOpening}
       onDismiss={handleDismiss}
     >
       <BottomSheetScrollView
