@@ -1,12 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { usePressLock } from '@/hooks/usePressLock';
 import { useStyling } from '@/theme';
 
 import { buttonTextColor, styling, type ButtonKind, type ButtonState } from './styles';
-
-export const PRESS_LOCK_MS = 1000;
 
 export interface NewCustomButtonProps {
   type?: ButtonKind;
@@ -43,15 +42,7 @@ export function NewCustomButton({
 }: NewCustomButtonProps) {
   const { isDark, styles } = useStyling(styling);
 
-  const lockedRef = useRef(false);
-  const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (timerRef.current) clearTimeout(timerRef.current);
-    },
-    [],
-  );
+  const pressLocked = usePressLock();
 
   const isBusy = isLoading && !disabled;
   const stateOf = (pressed: boolean): ButtonState =>
@@ -59,13 +50,7 @@ export function NewCustomButton({
 
   const handlePress = () => {
     Keyboard.dismiss();
-    if (lockedRef.current) return;
-    onPress?.();
-    if (skipDebounce) return;
-    lockedRef.current = true;
-    timerRef.current = setTimeout(() => {
-      lockedRef.current = false;
-    }, PRESS_LOCK_MS);
+    pressLocked(() => onPress?.(), !skipDebounce);
   };
 
   return (

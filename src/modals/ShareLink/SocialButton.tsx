@@ -2,12 +2,11 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { PRESS_LOCK_MS } from '@/hooks/usePressLock';
 import type { ShareContent } from '@/platform/share';
 import { useStyling } from '@/theme';
 
 import { secondaryTextColor, styling } from './styles';
-
-export const SOCIAL_PRESS_LOCK_MS = 1000;
 
 export interface SocialButtonProps {
   icon: ReactNode;
@@ -41,7 +40,7 @@ export function SocialButton({
 
   const handlePress = () => {
     setIsLocked(true);
-    timerRef.current = setTimeout(() => setIsLocked(false), SOCIAL_PRESS_LOCK_MS);
+    timerRef.current = setTimeout(() => setIsLocked(false), PRESS_LOCK_MS);
     // A missing app, a cancelled share or a blocked tab leaves the sheet as it is.
     Promise.resolve()
       .then(() => action({ url: link, message: shareText, title: shareTitle }))

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PRESS_LOCK_MS } from '@/components/NewCustomButton';
+import { PRESS_LOCK_MS } from '@/hooks/usePressLock';
 import type { createFakeBrowserWindow } from '@/components/backPress/fakeBrowserWindow';
 import { segmentClient } from '@/services/analytics';
 import { navigationRef } from '@/services/navigation';

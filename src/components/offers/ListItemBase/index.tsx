@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export const PRESS_LOCK_MS = 1000;
+import { usePressLock } from '@/hooks/usePressLock';
 
 export interface ListItemBaseProps extends Omit<PressableProps, 'onPress' | 'children' | 'style'> {
   children?: ReactNode;
@@ -34,24 +34,11 @@ export function ListItemBase({
   accessory,
   ...rest
 }: ListItemBaseProps) {
-  const enabledRef = useRef(true);
-  const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (timerRef.current) clearTimeout(timerRef.current);
-    },
-    [],
-  );
+  const pressLocked = usePressLock();
 
   const handlePress = (event: GestureResponderEvent) => {
     Keyboard.dismiss();
-    if (!enabledRef.current) return;
-    onPress?.(event);
-    enabledRef.current = false;
-    timerRef.current = setTimeout(() => {
-      enabledRef.current = true;
-    }, PRESS_LOCK_MS);
+    pressLocked(() => onPress?.(event));
   };
 
   const card = (
