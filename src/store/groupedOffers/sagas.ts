@@ -1,10 +1,10 @@
 import { call, delay, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { KycVerificationStatus } from '@/constants/codes';
-import type { RootState } from '@/store';
 import { checkSignInFinish } from '@/store/auth/actions';
 import { selectAuth } from '@/store/auth/selectors';
 import { setCurrentLocation } from '@/store/currentLocation/actions';
+import { selectCurrentLocation } from '@/store/currentLocation/selectors';
 import { getCurrentUserError, getCurrentUserResponse } from '@/store/currentUser/actions';
 import { selectCurrentUser } from '@/store/currentUser/selectors';
 
@@ -20,9 +20,6 @@ import { getInstalledApps, groupOffersByCategories } from './utils';
 
 export const REFETCH_OFFERS_INTERVAL_MS = 180_000;
 
-const selectLocation = (state: RootState) => state.currentlocation.location;
-const selectUser = (state: RootState) => state.currentUser.user;
-
 // Until the sign-in check has ended, and while the user it found is still loading, nobody knows
 // which sections an answer makes.
 export function* waitForSignInState() {
@@ -37,7 +34,7 @@ export function* waitForSignInState() {
 
 export function* getOffersSearchWorker({ payload }: ReturnType<typeof getOffersSearchRequest>) {
   try {
-    const location: ReturnType<typeof selectLocation> = yield select(selectLocation);
+    const { location }: ReturnType<typeof selectCurrentLocation> = yield select(selectCurrentLocation);
     if (!location) throw new Error('No location known');
     const { data }: Awaited<ReturnType<typeof getSearchOffersApi>> = yield call(
       getSearchOffersApi,
@@ -49,7 +46,7 @@ export function* getOffersSearchWorker({ payload }: ReturnType<typeof getOffersS
     const installedApps: InstalledApp[] = yield call(getInstalledApps);
     if (payload?.afterSignInCheck) yield call(waitForSignInState);
     // Sign-in and verification are read now, when the answer is grouped.
-    const user: ReturnType<typeof selectUser> = yield select(selectUser);
+    const { user }: ReturnType<typeof selectCurrentUser> = yield select(selectCurrentUser);
     const sections = groupOffersByCategories(data, {
       installedPackages: new Set(installedApps.map((app) => app.packageName)),
       isSignedIn: Boolean(user),
