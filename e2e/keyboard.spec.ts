@@ -178,6 +178,18 @@ test('Space on a focused button presses it', async ({ page }) => {
   await expect(page.getByTestId('sheet-SignInUp')).toBeVisible();
 });
 
+test('a sheet closed by Escape gives the focus back to the button that opened it', async ({ page }) => {
+  await visitorOnTab(page, 'Profile');
+  await page.getByTestId('profile-sign-in').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('sheet-SignInUp')).toBeVisible();
+  await expect.poll(async () => (await focusStop(page)).testId).not.toBe('profile-sign-in');
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('modal-parent-SignInUp')).toHaveCount(0);
+  await expect.poll(async () => (await focusStop(page)).testId).toBe('profile-sign-in');
+});
+
 test('the sign-in sheet is worked by keyboard: its tabs, its fields, and Escape closes it', async ({
   page,
 }) => {

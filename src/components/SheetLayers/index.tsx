@@ -1,8 +1,18 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 
 import { useSheetSlot, useSlotValue, type SheetSlot } from '@/components/NewCustomBottomSheetModal/sheetSlot';
 
+import { captureFocus } from './focusReturn';
 import { styles } from './styles';
 
 interface Layers {
@@ -17,12 +27,22 @@ const SheetLayersContext = createContext<Layers>({ open: () => () => undefined, 
 // `inert`; react-native-web hands the prop to the element, React Native has no such prop and leaves it.
 const INERT = { inert: true };
 
+// A closed layer gives the keyboard focus back to the control it was opened from.
 export function SheetLayers({ children }: { children: ReactNode }) {
   const [openSheets, setOpenSheets] = useState<object[]>([]);
+  const focusReturns = useRef<(() => void)[]>([]);
   const open = useCallback((sheet: object) => {
+    const returnFocus = captureFocus();
     setOpenSheets((sheets) => [...sheets, sheet]);
-    return () => setOpenSheets((sheets) => sheets.filter((other) => other !== sheet));
+    return () => {
+      focusReturns.current.push(returnFocus);
+      setOpenSheets((sheets) => sheets.filter((other) => other !== sheet));
+    };
   }, []);
+  // Once the closed layer has gone and what lay under it is in reach again.
+  useEffect(() => {
+    for (const returnFocus of focusReturns.current.splice(0)) returnFocus();
+  }, [openSheets]);
   const layers = useMemo(() => ({ open, top: openSheets.at(-1) }), [open, openSheets]);
   return (
     <SheetLayersContext.Provider value={layers}>
