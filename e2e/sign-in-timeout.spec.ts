@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { PRESS_LOCK_MS } from '../src/hooks/usePressLock';
 import { BACKEND, EMULATOR, expect, seedEmail, SEED_PASSWORD, skipOnboarding, test } from './fixtures';
 
 // The build's client time-out (its default unless the build set one) and the sign-in's own wait
@@ -17,9 +18,6 @@ const HELD = [
     endsAfterMs: Math.min(CLIENT_TIMEOUT_MS, USER_WAIT_MS),
   },
 ] as const;
-
-// The sign-in button's lock against a second tap.
-const PRESS_LOCK_MS = 1_000;
 
 async function submitSignIn(page: Page) {
   await page.getByTestId('sign-in-submit').click();
