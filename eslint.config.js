@@ -54,9 +54,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // The barrels bring every date-fns function, or every locale, into the first bundle.
+    // What would bring more than the first view needs into the first bundle: the barrels bring
+    // every date-fns function, or every locale; react-native-svg brings its web runtime, which
+    // `@/components/Svg` leaves out (its folder alone imports the library).
     files: ['src/**'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/components/Svg/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -70,6 +72,10 @@ module.exports = defineConfig([
             {
               name: 'date-fns/locale',
               message: "Import each locale by its own path: 'date-fns/locale/<code>'.",
+            },
+            {
+              name: 'react-native-svg',
+              message: "Draw with the elements of '@/components/Svg'.",
             },
           ],
         },

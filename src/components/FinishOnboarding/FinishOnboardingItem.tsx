@@ -1,7 +1,6 @@
 import { useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { CurrencyContext } from '@/app/providers/CurrencyProvider';
 import { GiftIcon } from '@/assets/images/icons/GiftIcon';
@@ -9,6 +8,7 @@ import { InfoIcon } from '@/assets/images/icons/InfoIcon';
 import { SuccessIcon } from '@/assets/images/icons/SuccessIcon';
 import { BonusBoostTag } from '@/components/BonusBoostTag';
 import { CustomText } from '@/components/CustomText';
+import { Circle, Svg } from '@/components/Svg';
 import { RedeemCodeType } from '@/constants';
 import { useStyling } from '@/theme';
 

@@ -1,7 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import type { IconProps } from '@/assets/images/icons/types';
 import { outline } from '@/assets/images/icons/outline';
+import { Circle, Path, Svg } from '@/components/Svg';
 
 export function FlameIcon({ size = 16, color }: IconProps) {
   return (

@@ -1,7 +1,6 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-
 import type { IconProps } from '@/assets/images/icons/types';
 import { outline } from '@/assets/images/icons/outline';
+import { Path, Rect, Svg } from '@/components/Svg';
 import { NEW_COLORS } from '@/theme/colors';
 
 const APPLE_PATH =

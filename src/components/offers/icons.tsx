@@ -1,7 +1,6 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
-
 import type { IconProps } from '@/assets/images/icons/types';
 import { outline } from '@/assets/images/icons/outline';
+import { Circle, Path, Rect, Svg, Text as SvgText } from '@/components/Svg';
 import { NEW_COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fontFamilies';
 

@@ -1,7 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import type { IconProps } from '@/assets/images/icons/types';
 import { BADGE_COLOR, GLYPH_COLOR, RoundGlyphIcon } from '@/assets/images/icons/CircledIcon';
+import { Circle, Path, Svg } from '@/components/Svg';
 import { NEW_COLORS } from '@/theme/colors';
 
 // The eyes are cut out of the glyph in the disc's colour.

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/components/Svg';
 
 export function GoogleIcon({ size = 20 }: { size?: number }) {
   return (

@@ -1,7 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
-
 import type { IconProps } from '@/assets/images/icons/types';
 import { outline } from '@/assets/images/icons/outline';
+import { Path, Svg } from '@/components/Svg';
 import { NEW_COLORS } from '@/theme/colors';
 
 export function ShieldCheckIcon({ size = 24, color = NEW_COLORS.gray10 }: IconProps) {

@@ -1,5 +1,4 @@
-import Svg from 'react-native-svg';
-
+import { Svg } from '@/components/Svg';
 import { NEW_COLORS } from '@/theme';
 
 import { TAB_DRAWINGS, type TabRouteName } from './tabDrawings';

@@ -1,6 +1,5 @@
-import { Circle, Path, Rect } from 'react-native-svg';
-
 import { outline } from '@/assets/images/icons/outline';
+import { Circle, Path, Rect } from '@/components/Svg';
 
 import { RouteName } from '../routes';
 

@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { CustomText } from '@/components/CustomText';
 import { FinishOnboardingBlock } from '@/components/FinishOnboarding';
 import { MainHeader } from '@/components/MainHeader';
+import { Circle, Path, Svg } from '@/components/Svg';
 import { signOutRequest } from '@/store/auth/actions';
 import { getCurrentUserRequest } from '@/store/currentUser/actions';
 import { selectCurrentUser } from '@/store/currentUser/selectors';

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '@/components/Svg';
 import { NEW_COLORS } from '@/theme/colors';
 
 import { outline } from './outline';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle } from 'react-native-svg';
 
+import { Circle, Svg } from '@/components/Svg';
 import { NEW_COLORS } from '@/theme/colors';
 
 import { outline } from './outline';

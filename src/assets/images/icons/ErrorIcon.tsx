@@ -1,5 +1,4 @@
-import { Path } from 'react-native-svg';
-
+import { Path } from '@/components/Svg';
 import { NEW_COLORS } from '@/theme/colors';
 
 import { CircledIcon } from './CircledIcon';

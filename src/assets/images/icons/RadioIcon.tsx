@@ -1,5 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
-
+import { Circle, Svg } from '@/components/Svg';
 import { NEW_COLORS } from '@/theme/colors';
 
 import { outline } from './outline';

@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '@/components/Svg';
 
 import { GLYPH_COLOR, RoundGlyphIcon } from './CircledIcon';
 import type { IconProps } from './types';

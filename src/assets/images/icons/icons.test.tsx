@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { Circle, Path, Rect, Svg } from '@/components/Svg';
 import { RedditIcon } from '@/modals/ShareLink/icons';
 
 import { ArrowLeftIcon } from './ArrowLeftIcon';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
 
+import { Circle, Ellipse, G, Path, Svg } from '@/components/Svg';
 import { NEW_COLORS } from '@/theme/colors';
 
 import type { MascotProps } from './types';

@@ -1,5 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
-
+import { Circle, Path, Rect } from '@/components/Svg';
 import { NEW_COLORS } from '@/theme/colors';
 
 import { Fox } from './Fox';

@@ -1,5 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
-
+import { Circle, Path } from '@/components/Svg';
 import { NEW_COLORS } from '@/theme/colors';
 
 import { Fox } from './Fox';

@@ -1,7 +1,6 @@
-import { Circle, G, Path, Rect } from 'react-native-svg';
-
 import { Fox } from '@/assets/images/mascots/Fox';
 import type { MascotProps } from '@/assets/images/mascots/types';
+import { Circle, G, Path, Rect } from '@/components/Svg';
 import { NEW_COLORS } from '@/theme/colors';
 
 // Slide 1: the fox with a game pad — playing earns coins.

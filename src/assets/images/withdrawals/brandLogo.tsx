@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import Svg, { Text } from 'react-native-svg';
+
+import { Svg, Text } from '@/components/Svg';
 
 // A method's logo drawn as its word mark, `width` by `height` points, hidden from the reader:
 // the card around it names the method.

@@ -1,6 +1,5 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
-
 import { MascotPositive } from '@/assets/images/mascots/MascotPositive';
+import { Circle, Path, Rect, Svg, Text as SvgText } from '@/components/Svg';
 import { NEW_COLORS } from '@/theme';
 
 const MEDALS = {

@@ -1,9 +1,8 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import type { IconProps } from '@/assets/images/icons/types';
 import type { MascotProps } from '@/assets/images/mascots/types';
 import { outline } from '@/assets/images/icons/outline';
 import { Fox } from '@/assets/images/mascots/Fox';
+import { Circle, Path, Rect, Svg } from '@/components/Svg';
 import { NEW_COLORS } from '@/theme/colors';
 
 export function SadFoxDark(props: Omit<MascotProps, 'isDark'>) {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { CustomText } from '@/components/CustomText';
+import { Path, Svg } from '@/components/Svg';
 import { useStyling } from '@/theme';
 
 import { logOutColor, styling } from './styles';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { CustomText } from '@/components/CustomText';
+import { Circle, Path, Svg } from '@/components/Svg';
 import { useStyling } from '@/theme';
 
 import { timezoneText } from './profileFormat';

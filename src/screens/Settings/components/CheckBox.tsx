@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import { Circle, Path, Svg } from '@/components/Svg';
 import { NEW_COLORS, useStyling } from '@/theme';
 
 import { checkColor, styling } from './styles';

@@ -1,6 +1,5 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
-
 import { outline } from '@/assets/images/icons/outline';
+import { Circle, G, Path, Rect, Svg } from '@/components/Svg';
 import { NEW_COLORS } from '@/theme';
 
 // Artwork of the settings rows: decorative, hidden from the screen reader.
@@ -28,8 +27,7 @@ export function ThemeLightIcon({ color }: { color: string }) {
           height={3}
           rx={0.8}
           fill={color}
-          rotation={angle}
-          origin="10, 10"
+          transform={`rotate(${angle} 10 10)`}
         />
       ))}
     </Svg>

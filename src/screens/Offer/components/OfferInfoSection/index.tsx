@@ -1,11 +1,11 @@
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { CurrencyContext } from '@/app/providers/CurrencyProvider';
 import { CopyIcon } from '@/assets/images/icons/CopyIcon';
 import { CustomText } from '@/components/CustomText';
+import { Path, Svg } from '@/components/Svg';
 import { OfferLabels } from '@/components/offers';
 import { NewBadgeIcon } from '@/components/offers/icons';
 import { PriceIndicator } from '@/components/PriceIndicator';
