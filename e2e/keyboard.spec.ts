@@ -190,6 +190,31 @@ test('a sheet closed by Escape gives the focus back to the button that opened it
   await expect.poll(async () => (await focusStop(page)).testId).toBe('profile-sign-in');
 });
 
+// The button turns busy while the sign-in is sent, and the field that sends it is blurred: either
+// way the focus is on the page when the error sheet opens.
+for (const { from, control } of [
+  { from: 'the sign-in button', control: 'sign-in-submit' },
+  { from: 'the password field', control: 'sign-in-password' },
+]) {
+  test(`after a failed sign-in sent by Enter on ${from}, closing the error sheet gives the focus back to it`, async ({
+    page,
+  }) => {
+    await skipOnboarding(page);
+    await page.goto('/');
+    await page.getByTestId('sign-in-up-tabs-tab-0').click();
+    await page.getByTestId('sign-in-email').fill(seedEmail('ava'));
+    await page.getByTestId('sign-in-password').fill('not-her-password');
+    await page.getByTestId(control).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('sheet-SignInIncorrectCredentials')).toBeVisible();
+    await expect.poll(async () => (await focusStop(page)).testId).not.toBe(control);
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('modal-parent-SignInIncorrectCredentials')).toHaveCount(0);
+    await expect.poll(async () => (await focusStop(page)).testId).toBe(control);
+  });
+}
+
 test('the sign-in sheet is worked by keyboard: its tabs, its fields, and Escape closes it', async ({
   page,
 }) => {

@@ -1,4 +1,4 @@
-import { captureFocusOf, type FocusTarget } from './focusReturn.web';
+import { captureFocusOf, openerOf, type FocusTarget } from './focusReturn.web';
 
 const control = (): FocusTarget & { focus: jest.Mock } => ({ isConnected: true, focus: jest.fn() });
 
@@ -14,6 +14,7 @@ describe('captureFocusOf', () => {
     let focused: FocusTarget | null = opener;
     const waiting: (() => void)[] = [];
     const returnFocus = captureFocusOf(
+      opener,
       () => focused,
       (step) => waiting.push(step),
     );
@@ -26,5 +27,19 @@ describe('captureFocusOf', () => {
     waiting.forEach((step) => step());
 
     expect(opener.focus.mock.calls).toEqual(returned ? [[{ preventScroll: true }]] : []);
+  });
+});
+
+describe('openerOf', () => {
+  const focused = control();
+  const last = control();
+  const gone = { ...control(), isConnected: false };
+  it.each([
+    { when: 'a control has the focus', now: focused, before: last, opener: focused },
+    { when: 'the page has it, after a control that is still there', now: null, before: last, opener: last },
+    { when: 'the page has it, after a control that has gone', now: null, before: gone, opener: null },
+    { when: 'no control has had it', now: null, before: null, opener: null },
+  ])('when $when', ({ now, before, opener }) => {
+    expect(openerOf(now, before)).toBe(opener);
   });
 });
