@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, seedEmail, signInAs, signUpAs, skipOnboarding, test } from './fixtures';
+import { expect, fillSignIn, seedEmail, signInAs, signUpAs, skipOnboarding, test } from './fixtures';
 
 type Theme = 'light' | 'dark';
 
@@ -76,10 +76,7 @@ const SCREENS: Screen[] = [
   {
     name: 'incorrect-credentials sheet',
     open: async (page) => {
-      await visitor(page);
-      await page.getByTestId('sign-in-up-tabs-tab-0').click();
-      await page.getByTestId('sign-in-email').fill(seedEmail('ava'));
-      await page.getByTestId('sign-in-password').fill('not-the-password-1');
+      await fillSignIn(page, seedEmail('ava'), 'not-the-password-1');
       await page.getByTestId('sign-in-submit').click();
       await expect(page.getByTestId('sheet-SignInIncorrectCredentials')).toBeVisible();
     },

@@ -55,18 +55,23 @@ export const SEED_PASSWORD = 'local-pass-1';
 export const seedEmail = (name: string) => `${name}@jorvanta.test`;
 
 // The sign-in and sign-up sheet that the start-up offers on Discover, on the tab asked for.
-async function openSignInUp(page: Page, tab: 'sign-in' | 'sign-up'): Promise<void> {
+export async function openSignInUp(page: Page, tab: 'sign-in' | 'sign-up'): Promise<void> {
   await skipOnboarding(page);
   await page.goto('/');
   await expect(page.getByTestId('sheet-SignInUp')).toBeVisible();
   await page.getByTestId(`sign-in-up-tabs-tab-${tab === 'sign-in' ? 0 : 1}`).click();
 }
 
-// Signs in through the sign-in sheet, as a person does, from the sheet the start-up offers on Discover.
-export async function signInAs(page: Page, email: string, password = SEED_PASSWORD): Promise<void> {
+// The sign-in form of the sheet the start-up offers on Discover, filled in and not yet sent.
+export async function fillSignIn(page: Page, email: string, password: string): Promise<void> {
   await openSignInUp(page, 'sign-in');
   await page.getByTestId('sign-in-email').fill(email);
   await page.getByTestId('sign-in-password').fill(password);
+}
+
+// Signs in through the sign-in sheet, as a person does, from the sheet the start-up offers on Discover.
+export async function signInAs(page: Page, email: string, password = SEED_PASSWORD): Promise<void> {
+  await fillSignIn(page, email, password);
   await page.getByTestId('sign-in-submit').click();
   await expect(page.getByTestId('modal-parent-SignInUp')).toHaveCount(0);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedEmail, sheetSettled, signInAs, skipOnboarding, test } from './fixtures';
+import { expect, fillSignIn, seedEmail, sheetSettled, signInAs, skipOnboarding, test } from './fixtures';
 
 interface Stop {
   testId: string | null;
@@ -199,11 +199,7 @@ for (const { from, control } of [
   test(`after a failed sign-in sent by Enter on ${from}, closing the error sheet gives the focus back to it`, async ({
     page,
   }) => {
-    await skipOnboarding(page);
-    await page.goto('/');
-    await page.getByTestId('sign-in-up-tabs-tab-0').click();
-    await page.getByTestId('sign-in-email').fill(seedEmail('ava'));
-    await page.getByTestId('sign-in-password').fill('not-her-password');
+    await fillSignIn(page, seedEmail('ava'), 'not-her-password');
     await page.getByTestId(control).focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('sheet-SignInIncorrectCredentials')).toBeVisible();
@@ -244,11 +240,7 @@ const LAYERS: {
   {
     name: 'the incorrect-credentials sheet over the sign-in sheet',
     open: async (page) => {
-      await skipOnboarding(page);
-      await page.goto('/');
-      await page.getByTestId('sign-in-up-tabs-tab-0').click();
-      await page.getByTestId('sign-in-email').fill(seedEmail('ava'));
-      await page.getByTestId('sign-in-password').fill('not-her-password');
+      await fillSignIn(page, seedEmail('ava'), 'not-her-password');
       await page.getByTestId('sign-in-submit').click();
     },
     layer: 'sheet-SignInIncorrectCredentials',

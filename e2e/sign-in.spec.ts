@@ -5,11 +5,12 @@ import {
   collectedEvents,
   EMULATOR,
   expect,
+  fillSignIn,
+  openSignInUp,
   PROJECT_ID,
   SEED_PASSWORD,
   seedEmail,
   signInAs,
-  skipOnboarding,
   test as base,
 } from './fixtures';
 
@@ -63,24 +64,11 @@ function countCalls(page: Page, operation: string): () => number {
   return () => calls.length;
 }
 
-async function openSheet(page: Page, tab: 'sign-in' | 'sign-up') {
-  await skipOnboarding(page);
-  await page.goto('/');
-  await expect(page.getByTestId('sheet-SignInUp')).toBeVisible();
-  await page.getByTestId(`sign-in-up-tabs-tab-${tab === 'sign-in' ? 0 : 1}`).click();
-}
-
 async function fillSignUp(page: Page, email: string) {
-  await openSheet(page, 'sign-up');
+  await openSignInUp(page, 'sign-up');
   await page.getByTestId('sign-up-email').fill(email);
   await page.getByTestId('sign-up-password').fill(FRESH_PASSWORD);
   await page.getByTestId('sign-up-confirm-password').fill(FRESH_PASSWORD);
-}
-
-async function fillSignIn(page: Page, email: string, password: string) {
-  await openSheet(page, 'sign-in');
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(password);
 }
 
 const signedInCount = async (page: Page) =>
@@ -184,7 +172,7 @@ test('a forgotten password is reset through the e-mailed code and the new one si
   );
   expect(signUp.ok()).toBe(true);
 
-  await openSheet(page, 'sign-in');
+  await openSignInUp(page, 'sign-in');
   await page.getByTestId('sign-in-reset').click();
   const reset = page.getByTestId('sheet-SignInResetPassword');
   await expect(reset.getByText('Reset Password')).toBeVisible();
