@@ -23,9 +23,10 @@ const MINIMAL_DIST = `${MINIMAL_ROOT}/dist`;
 const JS_DIR = '_expo/static/js/web';
 const RESULTS = 'bench/results/latest.json';
 // Loads of each app per catalogue, the two apps' loads alternating (BENCH_RUNS for a quick look).
-// On a slowed-down CPU single loads differ by a fifth: the medians of five loads still moved the
-// ratios by 0.2 between runs, those of nine by up to 0.07.
-const PAGE_RUNS = Number(process.env.BENCH_RUNS ?? 15);
+// On a slowed-down CPU single loads differ by a fifth: between runs of one build, the tab bar's
+// ratio still moved by 0.2 with the medians of five loads and by 0.15 with those of fifteen. A
+// median's spread shrinks with the square root of the loads.
+const PAGE_RUNS = Number(process.env.BENCH_RUNS ?? 31);
 const LARGE_CATALOGUE = 600;
 // Every third offer of the large catalogue is in progress, so its card shows a countdown.
 const IN_PROGRESS_EVERY = 3;
