@@ -303,6 +303,12 @@ const summary = (runs, name) => ({
   runsMs: runs.map((run) => Math.round(run.marks[name])),
 });
 
+// The machine's speed drifts over a run, and a load of one app and the other's load next to it
+// are slowed alike: the ratio is the median of each such pair's ratio, which the drift leaves
+// out, rather than the ratio of the two medians, which it does not.
+const pairedRatio = (runs, name, baseRuns) =>
+  median(runs.map((run, index) => run.marks[name] / baseRuns[index].marks.firstText));
+
 // The two apps' loads alternate (which goes first alternates too), so that a busy moment of the
 // machine weighs on both alike.
 async function measureScenario(browser, offers) {
@@ -323,8 +329,11 @@ async function measureScenario(browser, offers) {
   return {
     app: {
       cardsRendered: app.at(-1).cards,
-      tabBar: summary(app, 'tabBar'),
-      firstOfferCard: summary(app, 'firstOfferCard'),
+      tabBar: { ...summary(app, 'tabBar'), ratio: pairedRatio(app, 'tabBar', minimal) },
+      firstOfferCard: {
+        ...summary(app, 'firstOfferCard'),
+        ratio: pairedRatio(app, 'firstOfferCard', minimal),
+      },
       heapBytes: median(app.map((run) => run.heapBytes)),
       jsBeforeFirstCard: {
         files: jsBefore.length,
@@ -378,7 +387,7 @@ async function measurePages(executablePath) {
 
 const size = (bytes) =>
   bytes < 1024 ** 2 ? `${(bytes / 1024).toFixed(1)} KiB` : `${(bytes / 1024 ** 2).toFixed(2)} MiB`;
-const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
+const ratio = (value, base) => `${(value / base).toFixed(3)}x`;
 
 function printTable({ grouping, playtime, bundles, pages }) {
   const { seeded, large, discoverRenders } = pages;
@@ -429,13 +438,13 @@ function printTable({ grouping, playtime, bundles, pages }) {
         `Tab bar shown, ${label}`,
         `${scenario.app.tabBar.medianMs} ms`,
         `${base} ms`,
-        ratio(scenario.app.tabBar.medianMs, base),
+        `${scenario.app.tabBar.ratio.toFixed(3)}x`,
       ],
       [
         `First offer card shown, ${label}`,
         `${scenario.app.firstOfferCard.medianMs} ms`,
         `${base} ms`,
-        ratio(scenario.app.firstOfferCard.medianMs, base),
+        `${scenario.app.firstOfferCard.ratio.toFixed(3)}x`,
       ],
       [
         `JS heap after settling, ${label}`,
@@ -473,7 +482,8 @@ function printTable({ grouping, playtime, bundles, pages }) {
   for (const row of rows) console.log(line(row));
   console.log(
     `\nBrowser figures: Chromium ${pages.chromium}, ${CPU_SLOWDOWN}x CPU slowdown, ` +
-      `${VIEWPORT.width}x${VIEWPORT.height}, medians of ${PAGE_RUNS} cold loads of each app, alternating.`,
+      `${VIEWPORT.width}x${VIEWPORT.height}, medians of ${PAGE_RUNS} cold loads of each app, alternating; ` +
+      'each time ratio is the median of the ratios of the loads made one after the other.',
   );
   if (!discoverRenders.isStill) {
     console.log(
