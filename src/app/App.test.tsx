@@ -2,9 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { Text } from 'react-native';
 
+import { store as appStore } from '@/store';
 import { checkSignIn } from '@/store/auth/actions';
 import { loadCurrentLocation } from '@/store/currentLocation/actions';
-import { createTestStore } from '@/testing/store';
+import { createTestStore, stopWatchers } from '@/testing/store';
 
 import { App } from './App';
 
@@ -21,6 +22,10 @@ const MockNavigator = () => <Text>navigator</Text>;
 const fontsState = useFonts as jest.Mock;
 
 describe('App', () => {
+  // The app's own store started with the bundle; without a back-end its location lookup would
+  // keep retrying after the tests.
+  afterAll(() => stopWatchers(appStore));
+
   it.each([
     ['loaded', [true, null], true],
     ['still loading', [false, null], false],

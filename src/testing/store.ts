@@ -41,7 +41,7 @@ function actionLog(): ActionLog {
 
 // Ends the watchers' waits for actions and cancels them with every loop and wait they started,
 // so that a test's store takes no further work and leaves no timer behind.
-function stopWatchers(store: AppStore): void {
+export function stopWatchers(store: AppStore): void {
   store.dispatch(END);
   store.rootTask.cancel();
 }

@@ -103,6 +103,9 @@ describe('a sign-in whose back-end does not answer', () => {
         await signInEmulatorUser(email, PASSWORD);
         await signOutEmulatorUser();
       }
+      // Firebase Auth leaves its 30 s network time-out running when the fetch itself fails: faked,
+      // it goes with the test's timers rather than keeping the worker alive.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       refuseAuthConnections();
       store.dispatch(request({ email, password: PASSWORD, confirmPassword: PASSWORD }));
       await waitUntil(() => actions.count(errorType) === 1);
