@@ -87,6 +87,11 @@ const realNowMs = () => Number(process.hrtime.bigint() / 1_000_000n);
 
 export const sleep = (ms: number) => pause(ms);
 
+// Fakes the timers and the clock but leaves Node's own queues, so that network answers still
+// come in, and `waitUntil` still polls, while a test moves the time on.
+export const fakeTimersKeepingIo = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
 // Polls in real time until the check passes (a thrown check counts as not yet), so that it
 // also waits for network answers while the timers are faked; fails after the time-out.
 export async function waitUntil(check: () => unknown, timeoutMs = 5000): Promise<void> {

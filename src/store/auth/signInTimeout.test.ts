@@ -17,7 +17,7 @@ import {
   signOutEmulatorUser,
   uniqueEmail,
 } from '@/testing/emulator';
-import { createTestStore, waitUntil, type TestStore } from '@/testing/store';
+import { createTestStore, fakeTimersKeepingIo, waitUntil, type TestStore } from '@/testing/store';
 import { asyncMemory, asyncMemoryKeys } from '@/utils/asyncMemory';
 
 const PASSWORD = 'Passw0rd-long';
@@ -78,7 +78,7 @@ describe('a sign-in whose back-end does not answer', () => {
   it('ends when the user has not arrived 8 s after the registration, and says so', async () => {
     await backend.fail({ method: 'GET', path: '/api/v1/users/current', hang: true, times: 1 });
     await signInEmulatorUser(uniqueEmail('userwait'), PASSWORD);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimersKeepingIo();
 
     store.dispatch(signInRequest());
     await waitUntil(async () => (await backend.requests('/api/v1/users/current')).length === 1);
@@ -105,7 +105,7 @@ describe('a sign-in whose back-end does not answer', () => {
       }
       // Firebase Auth leaves its 30 s network time-out running when the fetch itself fails: faked,
       // it goes with the test's timers rather than keeping the worker alive.
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      fakeTimersKeepingIo();
       refuseAuthConnections();
       store.dispatch(request({ email, password: PASSWORD, confirmPassword: PASSWORD }));
       await waitUntil(() => actions.count(errorType) === 1);

@@ -7,7 +7,7 @@ import { drawToastsWith } from '@/services/toast';
 import type { AppStore } from '@/store/createAppStore';
 import { seedLogin, useTestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser, uniqueEmail } from '@/testing/emulator';
-import { type ActionLog, createTestStore, waitUntil } from '@/testing/store';
+import { type ActionLog, createTestStore, fakeTimersKeepingIo, waitUntil } from '@/testing/store';
 import { asyncMemoryKeys } from '@/utils/asyncMemory';
 
 import {
@@ -79,7 +79,7 @@ describe('fetch', () => {
 
   it('holds the follow-ups until the first prompt of the installation, 3,000 ms on', async () => {
     await signInEmulatorUser(uniqueEmail('prompt'));
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimersKeepingIo();
 
     store.dispatch(getCurrentUserRequest());
     await waitUntil(() => slice().user);
@@ -145,13 +145,11 @@ describe('a late answer', () => {
 });
 
 describe('boost check', () => {
-  const FAKE_IO = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] as const };
-
   it('drops a boost within a second of its end and refetches the user once', async () => {
     await markPromptShown();
     const email = uniqueEmail('boost');
     await signInEmulatorUser(email);
-    jest.useFakeTimers({ doNotFake: [...FAKE_IO.doNotFake] });
+    fakeTimersKeepingIo();
     await fetchUser();
     await backend.updateUser(email, {
       boost: { expiresAt: new Date(Date.now() + 1_500).toISOString(), percent: 20 },

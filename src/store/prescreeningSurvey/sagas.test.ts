@@ -4,7 +4,7 @@ import { getOffersSearchRequest } from '@/store/groupedOffers/actions';
 import { getStatisticsRequest } from '@/store/userStatistics/actions';
 import { seedLogin, useTestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser, uniqueEmail } from '@/testing/emulator';
-import { createTestStore, waitUntil, type TestStore } from '@/testing/store';
+import { createTestStore, fakeTimersKeepingIo, waitUntil, type TestStore } from '@/testing/store';
 
 import {
   prescreeningSurveyRequest,
@@ -184,7 +184,7 @@ describe('an answer', () => {
   it('stops waiting for a refetch that never answers', async () => {
     const info = await newUserWithQuestionsLeft(7);
     await backend.fail({ path: SURVEY_PATH, hang: true });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimersKeepingIo();
     send(info);
     await waitUntil(() => actions.count(prescreeningSurveyRequest.type) === 1);
     await waitUntil(async () => (await backend.requests(SURVEY_PATH)).length > 0);

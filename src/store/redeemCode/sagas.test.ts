@@ -4,7 +4,7 @@ import { openModal } from '@/store/modals/actions';
 import { ModalType } from '@/store/modals/types';
 import { seedLogin, useTestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser, uniqueEmail } from '@/testing/emulator';
-import { createTestStore, waitUntil, type ActionLog } from '@/testing/store';
+import { createTestStore, fakeTimersKeepingIo, waitUntil, type ActionLog } from '@/testing/store';
 
 import { sendRedeemCodeError, sendRedeemCodeRequest, sendRedeemCodeResponse } from './actions';
 import { REDEEM_TIMEOUT_MS } from './api';
@@ -123,7 +123,7 @@ describe('a code that got no answer', () => {
 
   it('tells that the code was not sent, not that it was rejected', async () => {
     await backend.fail({ path: REDEEM_PATH, hang: true });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimersKeepingIo();
 
     store.dispatch(sendRedeemCodeRequest({ code: 'WELCOME2' }));
     await waitUntil(async () => (await backend.requests(REDEEM_PATH)).length === 1);
