@@ -298,16 +298,17 @@ async function measureLoad(browser, target, { renders = false } = {}) {
   }
 }
 
-const summary = (runs, name) => ({
+// With the minimal app's loads, also the ratio to its first text. The machine's speed drifts over
+// a run, and a load of one app and the other's load next to it are slowed alike: the ratio is the
+// median of each such pair's ratio, which the drift leaves out, rather than the ratio of the two
+// medians, which it does not.
+const summary = (runs, name, minimalRuns) => ({
   medianMs: Math.round(median(runs.map((run) => run.marks[name]))),
   runsMs: runs.map((run) => Math.round(run.marks[name])),
+  ...(minimalRuns && {
+    ratio: median(runs.map((run, index) => run.marks[name] / minimalRuns[index].marks.firstText)),
+  }),
 });
-
-// The machine's speed drifts over a run, and a load of one app and the other's load next to it
-// are slowed alike: the ratio is the median of each such pair's ratio, which the drift leaves
-// out, rather than the ratio of the two medians, which it does not.
-const pairedRatio = (runs, name, baseRuns) =>
-  median(runs.map((run, index) => run.marks[name] / baseRuns[index].marks.firstText));
 
 // The two apps' loads alternate (which goes first alternates too), so that a busy moment of the
 // machine weighs on both alike.
@@ -329,11 +330,8 @@ async function measureScenario(browser, offers) {
   return {
     app: {
       cardsRendered: app.at(-1).cards,
-      tabBar: { ...summary(app, 'tabBar'), ratio: pairedRatio(app, 'tabBar', minimal) },
-      firstOfferCard: {
-        ...summary(app, 'firstOfferCard'),
-        ratio: pairedRatio(app, 'firstOfferCard', minimal),
-      },
+      tabBar: summary(app, 'tabBar', minimal),
+      firstOfferCard: summary(app, 'firstOfferCard', minimal),
       heapBytes: median(app.map((run) => run.heapBytes)),
       jsBeforeFirstCard: {
         files: jsBefore.length,
@@ -387,7 +385,8 @@ async function measurePages(executablePath) {
 
 const size = (bytes) =>
   bytes < 1024 ** 2 ? `${(bytes / 1024).toFixed(1)} KiB` : `${(bytes / 1024 ** 2).toFixed(2)} MiB`;
-const ratio = (value, base) => `${(value / base).toFixed(3)}x`;
+const times = (factor) => `${factor.toFixed(3)}x`;
+const ratio = (value, base) => times(value / base);
 
 function printTable({ grouping, playtime, bundles, pages }) {
   const { seeded, large, discoverRenders } = pages;
@@ -438,13 +437,13 @@ function printTable({ grouping, playtime, bundles, pages }) {
         `Tab bar shown, ${label}`,
         `${scenario.app.tabBar.medianMs} ms`,
         `${base} ms`,
-        `${scenario.app.tabBar.ratio.toFixed(3)}x`,
+        times(scenario.app.tabBar.ratio),
       ],
       [
         `First offer card shown, ${label}`,
         `${scenario.app.firstOfferCard.medianMs} ms`,
         `${base} ms`,
-        `${scenario.app.firstOfferCard.ratio.toFixed(3)}x`,
+        times(scenario.app.firstOfferCard.ratio),
       ],
       [
         `JS heap after settling, ${label}`,
