@@ -6,7 +6,7 @@ import { getCurrentUserRequest } from '@/store/currentUser/actions';
 import { seedLogin, useTestBackend } from '@/testing/backend';
 import { signInEmulatorUser, signOutEmulatorUser } from '@/testing/emulator';
 import { mountTree, withStore, type Mounted } from '@/testing/render';
-import { waitUntil } from '@/testing/store';
+import { stopWatchers, waitUntil } from '@/testing/store';
 import { asyncMemoryKeys } from '@/utils/asyncMemory';
 
 import { WebSocketProvider } from './WebSocketProvider';
@@ -24,9 +24,12 @@ beforeAll(async () => {
   tree = mountTree(withStore(store, createElement(WebSocketProvider)));
 });
 
+// The app's own store outlives this file: its workers stop here, or their timers keep Jest's
+// worker from exiting.
 afterAll(async () => {
   tree.unmount();
   await signOutEmulatorUser();
+  stopWatchers(store);
 });
 
 it('fetches a seed user, merges a pushed change, and signs out a blocked account', async () => {
