@@ -7,6 +7,16 @@ export const PANEL_CLOSED_TOP = -200;
 export const MEASURE_OFFSET = 1000;
 
 export const headerBackground = (isDark: boolean) => (isDark ? NEW_COLORS.gray10 : NEW_COLORS.gray1);
+// The shape of the header's pills (the balance, the streak), each with its own background.
+export const PILL_SHAPE = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: SPACINGS.px4,
+  height: 32,
+  paddingHorizontal: SPACINGS.px8,
+  borderRadius: BORDER_RADIUSES.px100,
+} as const;
+
 export const dimColor = (isDark: boolean) => (isDark ? NEW_COLORS.blackAlpha700 : NEW_COLORS.blackAlpha500);
 
 export const styling = (isDark: boolean) =>

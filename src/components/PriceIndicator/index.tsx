@@ -5,10 +5,10 @@ import { CurrencyContext } from '@/app/providers/CurrencyProvider';
 import { CoinIcon } from '@/assets/images/icons/CoinIcon';
 import { CustomText } from '@/components/CustomText';
 import type { FontWeight } from '@/theme/fontFamilies';
-import { ThemeContext } from '@/theme/ThemeProvider';
 import { toCoinCurrency } from '@/utils/formatters';
+import { useStyling } from '@/theme/useTheme';
 
-import { defaultPriceColor, styles } from './styles';
+import { defaultPriceColor, styling } from './styles';
 
 export interface PriceIndicatorProps {
   price?: number;
@@ -27,7 +27,7 @@ export function PriceIndicator({
   fontWeight = 'bold',
   testID,
 }: PriceIndicatorProps) {
-  const { isDark } = useContext(ThemeContext);
+  const { isDark, styles } = useStyling(styling);
   const { isCoin } = useContext(CurrencyContext);
   const textColor = color ?? defaultPriceColor(isDark);
 

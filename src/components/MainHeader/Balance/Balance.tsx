@@ -7,17 +7,17 @@ import { CoinIcon } from '@/assets/images/icons/CoinIcon';
 import { CustomText } from '@/components/CustomText';
 import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ThemeContext } from '@/theme';
 import { toCoinCurrency } from '@/utils/formatters';
+import { useStyling } from '@/theme/useTheme';
 
-import { balanceTextColor, styles } from './styles';
+import { balanceTextColor, styling } from './styles';
 
 export interface BalanceProps {
   balance: number;
 }
 
 export function Balance({ balance }: BalanceProps) {
-  const { isDark } = useContext(ThemeContext);
+  const { isDark, styles } = useStyling(styling);
   const { isCoin } = useContext(CurrencyContext);
   const { closeHeader } = useContext(MaskedContext);
   const color = balanceTextColor(isDark);

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { BORDER_RADIUSES, NEW_COLORS, SPACINGS } from '@/theme';
 
+import { PILL_SHAPE } from '../styles';
+
 export const streakColors = (isDark: boolean, isProlongedToday: boolean) =>
   isProlongedToday
     ? {
@@ -23,12 +25,7 @@ export const textColors = (isDark: boolean) => ({
 export const styling = (isDark: boolean) =>
   StyleSheet.create({
     pill: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: SPACINGS.px4,
-      height: 32,
-      paddingHorizontal: SPACINGS.px8,
-      borderRadius: BORDER_RADIUSES.px100,
+      ...PILL_SHAPE,
     },
     warning: {
       position: 'absolute',

@@ -1,11 +1,10 @@
-import { useContext } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { useSharedTranslation } from '@/i18n/SharedTranslation';
-import { ThemeContext } from '@/theme/ThemeProvider';
+import { useStyling } from '@/theme/useTheme';
 
-import { chipColors, styles } from './styles';
+import { chipColors, styling } from './styles';
 
 export interface CategoryTagProps extends ViewProps {
   category: string;
@@ -25,7 +24,7 @@ export function useChipLabel(category: unknown, label?: string): string {
 }
 
 export function CategoryTag({ category, label, style, ...rest }: CategoryTagProps) {
-  const { isDark } = useContext(ThemeContext);
+  const { isDark, styles } = useStyling(styling);
   const text = useChipLabel(category, label);
   const { background, color } = chipColors(category, isDark);
   return (

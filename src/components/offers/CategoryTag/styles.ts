@@ -28,12 +28,13 @@ export const chipColors = (category: unknown, isDark: boolean) => {
 
 export const CHIP_HEIGHT = 24;
 
-export const styles = StyleSheet.create({
-  chip: {
-    height: CHIP_HEIGHT,
-    paddingHorizontal: SPACINGS.px8,
-    borderRadius: BORDER_RADIUSES.px8,
-    justifyContent: 'center',
-    flexShrink: 0,
-  },
-});
+export const styling = () =>
+  StyleSheet.create({
+    chip: {
+      height: CHIP_HEIGHT,
+      paddingHorizontal: SPACINGS.px8,
+      borderRadius: BORDER_RADIUSES.px8,
+      justifyContent: 'center',
+      flexShrink: 0,
+    },
+  });

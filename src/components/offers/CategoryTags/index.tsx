@@ -1,9 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
+import { useStyling } from '@/theme/useTheme';
+
 import { CategoryTag } from '../CategoryTag';
 import { fitCategoryTags, GAP, MAX_COUNTER_WIDTH } from './fitCategoryTags';
-import { styles } from './styles';
+import { styling } from './styles';
 
 export { GAP } from './fitCategoryTags';
 
@@ -24,6 +26,7 @@ export function CategoryTags({
   maxCounterWidth = MAX_COUNTER_WIDTH,
   testID = 'category-tags',
 }: CategoryTagsProps) {
+  const { styles } = useStyling(styling);
   const values = useMemo(() => (Array.isArray(tags) ? tags.map((tag) => String(tag)) : []), [tags]);
   const listKey = values.join('\u0000');
   const [rowWidth, setRowWidth] = useState<number>();

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { CHIP_HEIGHT } from '../CategoryTag/styles';
 import { GAP } from './fitCategoryTags';
 
-export const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: CHIP_HEIGHT, gap: GAP, overflow: 'hidden' },
-  measuring: { opacity: 0 },
-});
+export const styling = () =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', height: CHIP_HEIGHT, gap: GAP, overflow: 'hidden' },
+    measuring: { opacity: 0 },
+  });

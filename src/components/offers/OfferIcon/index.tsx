@@ -2,11 +2,12 @@ import { Image, View } from 'react-native';
 
 import { OfferTag } from '@/constants/offers';
 import { NEW_COLORS } from '@/theme/colors';
+import { useStyling } from '@/theme/useTheme';
 
 import { NewBadgeIcon } from '../icons';
 import { hasOfferStatusIcon, OfferStatusIcon } from '../OfferStatusIcon';
 import { isShownOfferStatus } from '../statusKeys';
-import { styles } from './styles';
+import { styling } from './styles';
 
 export interface OfferIconProps {
   uri?: string;
@@ -16,6 +17,7 @@ export interface OfferIconProps {
 
 // The veil over the picture with the logo in its middle, the status icon over it and the badge of new offers.
 export function OfferIcon({ uri, tags, offerStatus }: OfferIconProps) {
+  const { styles } = useStyling(styling);
   const isNew = Array.isArray(tags) && tags.includes(OfferTag.NEW);
   const isEnded = isShownOfferStatus(offerStatus);
   return (

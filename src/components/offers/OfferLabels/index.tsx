@@ -4,9 +4,10 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { IconProps } from '@/assets/images/icons/types';
 import { OfferTag } from '@/constants/offers';
 import { NEW_COLORS } from '@/theme/colors';
+import { useStyling } from '@/theme/useTheme';
 
 import { FeaturedIcon, GamepadIcon, VipIcon } from '../icons';
-import { styles } from './styles';
+import { styling } from './styles';
 
 const LABELS: readonly { tag: OfferTag; Icon: ComponentType<IconProps> }[] = [
   { tag: OfferTag.VIP, Icon: VipIcon },
@@ -22,6 +23,7 @@ export interface OfferLabelsProps {
 }
 
 export function OfferLabels({ tags = [], isHideFeatured, iconSize = 24, style }: OfferLabelsProps) {
+  const { styles } = useStyling(styling);
   const list = Array.isArray(tags) ? tags : [];
   const shown = LABELS.filter(
     ({ tag }) => list.includes(tag) && !(tag === OfferTag.FEATURED && isHideFeatured),

@@ -5,13 +5,14 @@ import { OfferStatus as OfferStatusValue, OfferStepsStatus, OfferTag } from '@/c
 import { PlaytimeStatus } from '@/constants';
 import { useSharedTranslation } from '@/i18n/SharedTranslation';
 import { NEW_COLORS } from '@/theme/colors';
+import { useStyling } from '@/theme/useTheme';
 
 import { ClockIcon } from '../icons';
 import { OfferStatusIcon } from '../OfferStatusIcon';
 import { OfferStepsStatusIcon } from '../OfferStepsStatusIcon';
 import { PlaytimeStatusIcon } from '../PlaytimeStatusIcon';
 import { isShownOfferStatus } from '../statusKeys';
-import { styles } from './styles';
+import { styling } from './styles';
 import { useCountdown } from './useCountdown';
 
 export interface OfferStatusProps {
@@ -30,6 +31,7 @@ const playtimeColor = (status?: string) => {
 };
 
 function StripText({ children, testID }: { children: string; testID?: string }) {
+  const { styles } = useStyling(styling);
   return (
     <CustomText
       testID={testID}
@@ -60,6 +62,7 @@ export function OfferStatus({
   playtimeStatus,
   expiresAt,
 }: OfferStatusProps) {
+  const { styles } = useStyling(styling);
   const { t } = useSharedTranslation();
 
   if (isShownOfferStatus(offerStatus)) {

@@ -2,9 +2,10 @@ import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { NEW_COLORS } from '@/theme/colors';
+import { useStyling } from '@/theme/useTheme';
 
 import { PieChart } from './PieChart';
-import { styles } from './styles';
+import { styling } from './styles';
 
 export const BORDER_WIDTH = 1.5;
 
@@ -28,6 +29,7 @@ export interface ProgressPieProps {
 
 // A pie of the progress inside a yellow ring, `size` across with the ring.
 export function ProgressPie({ progress, size, restColor = 'transparent' }: ProgressPieProps) {
+  const { styles } = useStyling(styling);
   const [filled, rest] = progressSlices(progress);
   return (
     <View
@@ -51,6 +53,7 @@ export interface OfferStepsProgressProps {
 }
 
 export function OfferStepsProgress({ offerStepsProgress = 0, iconSize = 16 }: OfferStepsProgressProps) {
+  const { styles } = useStyling(styling);
   const progress = readProgress(offerStepsProgress);
   return (
     <View style={styles.row}>

@@ -9,10 +9,11 @@ import type { ListOffer } from '@/constants/offers';
 import { RouteName, type RouteParams } from '@/navigation/routes';
 import { getOfferEventProperties } from '@/store/offerById/utils';
 import { SPACINGS } from '@/theme';
+import { useStyling } from '@/theme/useTheme';
 
 import { ListItemKYC } from '../ListItemKYC';
 import { ONGOING_CATEGORY } from '../OfferListCategory/config';
-import { styles } from './styles';
+import { styling } from './styles';
 
 // Screens' widths of cards kept drawn around the visible part of a row: half a screen on each
 // side, so that a row draws the next card as it nears the edge and keeps few in memory.
@@ -41,6 +42,7 @@ const OfferCell = memo(function OfferCell({ offer, position, itemSize, isOngoing
 const KycCell = memo(ListItemKYC);
 
 const Separator = memo(function Separator() {
+  const { styles } = useStyling(styling);
   return <View style={styles.separator} />;
 });
 
@@ -61,6 +63,7 @@ export function OfferFlatList({
   isFeatured,
   isHandpicked,
 }: OfferFlatListProps) {
+  const { styles } = useStyling(styling);
   const navigation = useNavigation<NavigationProp<RouteParams>>();
   const offers = categoryOffers.filter((offer) => typeof offer === 'object' && offer !== null);
   const data: Item[] = isVip ? [KYC_ITEM, ...offers] : offers;
