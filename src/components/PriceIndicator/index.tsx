@@ -5,8 +5,8 @@ import { CurrencyContext } from '@/app/providers/CurrencyProvider';
 import { CoinIcon } from '@/assets/images/icons/CoinIcon';
 import { CustomText } from '@/components/CustomText';
 import type { FontWeight } from '@/theme/fontFamilies';
-import { toCoinCurrency } from '@/utils/formatters';
 import { useStyling } from '@/theme/useTheme';
+import { toCoinCurrency } from '@/utils/formatters';
 
 import { defaultPriceColor, styling } from './styles';
 

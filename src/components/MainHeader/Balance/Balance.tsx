@@ -7,8 +7,8 @@ import { CoinIcon } from '@/assets/images/icons/CoinIcon';
 import { CustomText } from '@/components/CustomText';
 import { navigationRef } from '@/services/navigation';
 import { RouteName } from '@/navigation/routes';
+import { useStyling } from '@/theme';
 import { toCoinCurrency } from '@/utils/formatters';
-import { useStyling } from '@/theme/useTheme';
 
 import { balanceTextColor, styling } from './styles';
 

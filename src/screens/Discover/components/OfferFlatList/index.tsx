@@ -8,8 +8,7 @@ import { SegmentEvent } from '@/constants';
 import type { ListOffer } from '@/constants/offers';
 import { RouteName, type RouteParams } from '@/navigation/routes';
 import { getOfferEventProperties } from '@/store/offerById/utils';
-import { SPACINGS } from '@/theme';
-import { useStyling } from '@/theme/useTheme';
+import { SPACINGS, useStyling } from '@/theme';
 
 import { ListItemKYC } from '../ListItemKYC';
 import { ONGOING_CATEGORY } from '../OfferListCategory/config';
